@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+const pkg = require('./package.json') as { version: string };
+
+// Build settings come from the environment of the build; the defaults are those of a local development build.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Tavolen',
+  slug: 'tavolen',
+  scheme: 'duzevozize',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.tavolen.app', supportsTablet: false },
+  android: { package: 'com.tavolen.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Tavolen' },
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-notifications', 'expo-video', 'expo-web-browser'],
+  extra: {
+    apiUrl: env.TAVOLEN_API_URL ?? '',
+    appVariant: env.TAVOLEN_APP_VARIANT === 'staging' ? 'staging' : 'production',
+    amplitudeApiKey: env.TAVOLEN_AMPLITUDE_API_KEY ?? '',
+    pushProjectId: env.TAVOLEN_PUSH_PROJECT_ID ?? '',
+    termsUrl: env.TAVOLEN_TERMS_URL ?? 'https://tavolen.app/terms',
+    privacyUrl: env.TAVOLEN_PRIVACY_URL ?? 'https://tavolen.app/privacy',
+  },
+};
+
+export default config;

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render as rtlRender } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient } from './queryClient';
+
+type Options = { queryClient?: QueryClient; withNavigation?: boolean };
+
+export function TestProviders({ children, queryClient, withNavigation = true }: Options & { children: ReactNode }) {
+  const client = queryClient ?? createTestQueryClient();
+  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  return (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>{content}</SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders a screen or widget with the app's providers around it. */
+export async function render(ui: ReactElement, options: Options = {}) {
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const result = await rtlRender(
+    <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
+      {ui}
+    </TestProviders>,
+  );
+  return { ...result, queryClient };
+}
