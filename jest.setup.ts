@@ -8,6 +8,36 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Analytics vendors: native modules that do not exist under jest. Tests assert on the app's own layers in src/analytics/.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const done = () => ({ promise: Promise.resolve() });
+  return {
+    Identify: jest.requireActual('@amplitude/analytics-react-native').Identify,
+    init: jest.fn(done),
+    track: jest.fn(done),
+    identify: jest.fn(done),
+    setUserId: jest.fn(),
+    reset: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+  resetAnalyticsData: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+}));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { getFirstReferringParams: jest.fn(async () => ({})), subscribe: jest.fn(() => () => undefined) },
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetService());
 afterEach(() => server.resetHandlers());

@@ -1,0 +1,78 @@
+// Runs every journey in e2e/journeys against the web export and the local service, one fresh browser context each.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startServer } from '../scripts/serve.mjs';
+import { launchBrowser } from './browser.mjs';
+
+const artifacts = join(import.meta.dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const only = process.argv[2];
+const files = readdirSync(join(import.meta.dirname, 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
+  .sort();
+
+const server = await startServer({ port: 0, control: true });
+const browser = await launchBrowser();
+const service = {
+  async call(route, body) {
+    const res = await fetch(`${server.url}/__control/${route}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+    return res.json();
+  },
+  reset() {
+    return this.call('reset');
+  },
+  async received() {
+    return (await fetch(`${server.url}/__control/received`)).json();
+  },
+  failNext(path, status = 500, body = {}, method) {
+    return this.call('fail', { path, status, body, method });
+  },
+  hangNext(path, method) {
+    return this.call('hang', { path, method });
+  },
+};
+
+let failed = 0;
+for (const file of files) {
+  const name = file.replace(/\.mjs$/, '');
+  await service.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const problems = [];
+  const allowed = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => {
+    if (!allowed.some((a) => r.url().includes(a))) problems.push(`failed request: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 500 && !allowed.some((a) => r.url().includes(a))) problems.push(`server error: ${r.status()} ${r.url()}`);
+  });
+  const started = Date.now();
+  try {
+    const journey = (await import(join(import.meta.dirname, 'journeys', file))).default;
+    await journey({
+      page,
+      context,
+      baseUrl: server.url,
+      service,
+      allowFailure: (part) => allowed.push(part),
+      screenshot: (shot = name) => page.screenshot({ path: join(artifacts, `${shot}.png`) }),
+    });
+    if (problems.length) throw new Error(problems.join('\n'));
+    console.log(`ok   ${name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${name}\n${error?.stack ?? error}`);
+    await page.screenshot({ path: join(artifacts, `${name}-failure.png`) }).catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+
+await browser.close();
+server.stop();
+console.log(`${files.length - failed}/${files.length} journeys passed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,13 @@
+// Exports the web app to dist/, talking to the service on its own origin unless TAVOLEN_API_URL says otherwise.
+import { execSync } from 'node:child_process';
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  TAVOLEN_API_URL: process.env.TAVOLEN_API_URL ?? '/api/v1',
+  TAVOLEN_TERMS_URL: process.env.TAVOLEN_TERMS_URL ?? '/legal/terms.html',
+  TAVOLEN_PRIVACY_URL: process.env.TAVOLEN_PRIVACY_URL ?? '/legal/privacy.html',
+};
+execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit', env });

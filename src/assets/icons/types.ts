@@ -1,0 +1,1 @@
+export type IconProps = { width?: number; height?: number; color?: string; stroke?: string };

@@ -1,0 +1,68 @@
+/** The intake questionnaire as the service sends it, and the rules the quiz screen follows between questions. */
+
+export type IntakeImpactGraphic = {
+  layout: string;
+  title: string;
+  description: string;
+  footnote?: string;
+  image_url: string;
+  cta_text?: string;
+};
+
+export type IntakeAnswer = { object_id: string; content: string; impact_graphic?: IntakeImpactGraphic | null };
+
+export type IntakeQuestion = {
+  object_id: string;
+  content: string;
+  answers: IntakeAnswer[];
+  multiple_choice?: boolean;
+  disclaimer?: string | null;
+  total_attempted?: number | null;
+};
+
+export type IntakeAnswerRequest = { question: { object_id: string }; answers: { object_id: string }[] };
+
+export type IntakeAnswerResult = { message?: string; next_question?: IntakeQuestion | null };
+
+export const QUIZ_COMPLETED = 'Quiz completed';
+
+/** The number shown as "Question N": the service's count of answered questions wins over the phone's own record. */
+export function questionNumber(question: Pick<IntakeQuestion, 'total_attempted'> | undefined, stored: number | undefined) {
+  const attempted = question?.total_attempted;
+  if (typeof attempted === 'number' && Number.isFinite(attempted)) return attempted + 1;
+  if (typeof stored === 'number' && stored > 0) return stored;
+  return 1;
+}
+
+/** Single choice keeps only the pressed answer; multiple choice toggles it, keeping the order of choosing. */
+export function toggleAnswer(chosen: IntakeAnswer[], answer: IntakeAnswer, multiple: boolean | undefined): IntakeAnswer[] {
+  if (!multiple) return [answer];
+  const isChosen = chosen.some((a) => a.object_id === answer.object_id);
+  return isChosen ? chosen.filter((a) => a.object_id !== answer.object_id) : [...chosen, answer];
+}
+
+export function isAnswerChosen(chosen: IntakeAnswer[], answer: IntakeAnswer) {
+  return chosen.some((a) => a.object_id === answer.object_id);
+}
+
+export function buildAnswerRequest(question: IntakeQuestion, chosen: IntakeAnswer[]): IntakeAnswerRequest {
+  return { question: { object_id: question.object_id }, answers: chosen.map(({ object_id }) => ({ object_id })) };
+}
+
+/** Where the quiz goes after an accepted answer. */
+export type QuizStep =
+  | { kind: 'completed' }
+  | { kind: 'promotion'; graphic: IntakeImpactGraphic; nextQuestion?: IntakeQuestion }
+  | { kind: 'impact'; graphic: IntakeImpactGraphic; nextQuestion?: IntakeQuestion }
+  | { kind: 'question'; nextQuestion?: IntakeQuestion };
+
+export function nextQuizStep(result: IntakeAnswerResult | undefined, chosen: IntakeAnswer[]): QuizStep {
+  if (result?.message === QUIZ_COMPLETED) return { kind: 'completed' };
+  const nextQuestion = result?.next_question ?? undefined;
+  const graphic = chosen.find((a) => a.impact_graphic)?.impact_graphic ?? undefined;
+  if (graphic) return { kind: graphic.layout === 'statistic' ? 'promotion' : 'impact', graphic, nextQuestion };
+  return { kind: 'question', nextQuestion };
+}
+
+/** "A", "B", "C"... by position. */
+export const answerLetter = (index: number) => String.fromCharCode(65 + index);
