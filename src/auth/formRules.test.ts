@@ -7,16 +7,17 @@ type AnyRules = Record<string, RegisterOptions<FieldValues, string>>;
 
 /** Runs the rules through react-hook-form itself and returns each field's message (undefined when it passes). */
 async function messages(rules: AnyRules, values: Record<string, string>) {
-  const { result } = renderHook(() => useForm<FieldValues>({ defaultValues: values }));
+  const { result } = await renderHook(() => useForm<FieldValues>({ defaultValues: values }));
   for (const [name, fieldRules] of Object.entries(rules)) result.current.register(name, fieldRules);
   let valid = false;
   await act(async () => {
     valid = await result.current.trigger();
   });
-  const errors = result.current.formState.errors;
   return {
     valid,
-    byField: Object.fromEntries(Object.keys(rules).map((name) => [name, errors[name]?.message as string | undefined])),
+    byField: Object.fromEntries(
+      Object.keys(rules).map((name) => [name, result.current.getFieldState(name).error?.message as string | undefined]),
+    ),
   };
 }
 

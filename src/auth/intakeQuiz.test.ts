@@ -36,7 +36,7 @@ describe('toggleAnswer', () => {
     ['single: B twice keeps B', false, [B, B], ['b']],
     ['multiple: A, C, A leaves C', true, [A, C, A], ['c']],
     ['multiple: keeps the order of choosing', true, [C, A, B], ['c', 'a', 'b']],
-    ['multiple: unchoosing and choosing again moves it last', true, [A, B, A], ['b', 'a']],
+    ['multiple: unchoosing and choosing again moves it last', true, [A, B, A, A], ['b', 'a']],
   ])('%s', (_label, multiple, presses, expected) => {
     expect(press(multiple, ...presses)).toEqual(expected);
   });
