@@ -33,6 +33,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(async () => null),
   setAttributes: jest.fn(async () => null),
 }));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-branch', () => ({
   __esModule: true,
   default: { getFirstReferringParams: jest.fn(async () => ({})), subscribe: jest.fn(() => () => undefined) },

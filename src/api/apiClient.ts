@@ -1,0 +1,230 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { resetAmplitude } from '../analytics/amplitude';
+import { recordError } from '../analytics/crashReporter';
+import { onLogout } from '../analytics/identity';
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { DEFAULT_API_URL, config } from '../app/config';
+import { platformName } from '../platform/device';
+import { STORAGE_KEYS, storage } from '../storage/storage';
+import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
+import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
+import { queryClient } from './queryClient';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Renewal bookkeeping: the renewal request itself, or a request already sent again after a renewal. */
+    renewal?: { isRefresh?: boolean; replayed?: boolean };
+  }
+}
+
+/** The one error value of a failed request: the service's body, or the fallback message. */
+export type ApiError = {
+  error?: string;
+  message?: string;
+  status?: { message?: string };
+  errors?: string[];
+  [field: string]: unknown;
+};
+
+export const FALLBACK_ERROR: ApiError = { message: 'Something went wrong' };
+
+const REQUEST_TIMEOUT_MS = 30000;
+
+/** URL-encodes one path segment taken from data (an id, a key, a token). */
+export function encodeSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+function isNonEmptyBody(body: unknown): body is ApiError {
+  if (body === null || typeof body !== 'object') return false;
+  return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
+}
+
+/** Builds the error value from whatever a failed request gave. */
+export function toApiError(error: unknown): ApiError {
+  if (axios.isAxiosError(error)) {
+    const body = parseBody(error.response?.data);
+    return isNonEmptyBody(body) ? body : { ...FALLBACK_ERROR };
+  }
+  return { ...FALLBACK_ERROR };
+}
+
+/** GET parameters: lists as `name[]` pairs, absent and null values left out, the rest in text form. */
+export function serializeParams(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  const text = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) if (item !== undefined && item !== null) search.append(`${name}[]`, text(item));
+    } else {
+      search.append(name, text(value));
+    }
+  }
+  return search.toString();
+}
+
+type WaitingRequest = {
+  config: InternalAxiosRequestConfig;
+  resolve: (response: AxiosResponse) => void;
+  reject: (error: ApiError) => void;
+};
+
+/** Ends the session after a refused renewal. */
+function forcedSignOut() {
+  useTrackEventStore.getState().trackEvent({ eventName: 'auto_logged_out' });
+  storage.remove(STORAGE_KEYS.TOKEN);
+  storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
+  queryClient.clear();
+  resetAmplitude();
+  onLogout();
+  useScreenHistoryStore.getState().incrementCount();
+}
+
+export class Instance {
+  instance: AxiosInstance;
+  refreshInProgress = false;
+  waitingRequests: WaitingRequest[] = [];
+
+  constructor(baseURL: string) {
+    this.instance = axios.create({
+      baseURL,
+      // Paths always resolve under the base address, never to another host.
+      allowAbsoluteUrls: false,
+      adapter: 'fetch',
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: {
+        'X-Client-Platform': platformName === 'ios' ? 'ios' : 'android',
+        'X-Client-Version': config.appVersion,
+        Cookie: '',
+      },
+      paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
+    });
+    this.instance.interceptors.request.use(this.addBearerToken);
+    this.instance.interceptors.response.use((response) => response, this.handleResponseError);
+  }
+
+  addBearerToken = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const token = storage.getString(STORAGE_KEYS.TOKEN);
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+    return request;
+  };
+
+  handleResponseError = async (error: unknown): Promise<AxiosResponse> => {
+    const errorValue = toApiError(error);
+    const response = error instanceof AxiosError ? error.response : undefined;
+    const request = error instanceof AxiosError ? error.config : undefined;
+    // Status and body only: the request's headers carry the bearer token.
+    console.log('request failed', response?.status ?? 'no answer', response ? parseBody(response.data) : '');
+
+    const path = request?.url ?? '';
+    if (
+      !request ||
+      response?.status !== 401 ||
+      path.includes('login') ||
+      request.renewal?.isRefresh ||
+      request.renewal?.replayed
+    ) {
+      throw errorValue;
+    }
+
+    if (this.refreshInProgress) {
+      return new Promise<AxiosResponse>((resolve, reject) => {
+        this.waitingRequests.push({ config: request, resolve, reject });
+      });
+    }
+
+    this.refreshInProgress = true;
+    let accessToken: string;
+    try {
+      accessToken = await this.refreshAuthToken();
+    } catch (renewalError) {
+      const renewalErrorValue = renewalError as ApiError;
+      forcedSignOut();
+      this.refreshInProgress = false;
+      const held = this.waitingRequests.splice(0);
+      for (const waiting of held) waiting.reject(renewalErrorValue);
+      throw renewalErrorValue;
+    }
+    this.refreshInProgress = false;
+    request.headers.set('Authorization', `Bearer ${accessToken}`);
+    const held = this.waitingRequests.splice(0);
+    for (const waiting of held) this.replay(waiting.config).then(waiting.resolve, waiting.reject);
+    return this.replay(request);
+  };
+
+  private replay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return this.instance.request({ ...request, renewal: { ...request.renewal, replayed: true } });
+  }
+
+  refreshAuthToken = async (): Promise<string> => {
+    const refreshToken = storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+    const body = refreshToken ? { refresh_token: refreshToken } : {};
+    const response = await this.instance.post(AUTH_TOKEN_REFRESH_API_URL, body, { renewal: { isRefresh: true } });
+    const data = response.data as { access_token?: unknown; refresh_token?: unknown } | undefined;
+    if (typeof data?.access_token !== 'string' || typeof data.refresh_token !== 'string') {
+      throw { ...FALLBACK_ERROR };
+    }
+    storage.set(STORAGE_KEYS.TOKEN, data.access_token);
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, data.refresh_token);
+    return data.access_token;
+  };
+
+  getRequest = <T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> =>
+    this.instance.get<T>(path, { params: params ? { ...params } : undefined }).then((r) => r.data);
+
+  postRequest = <T = unknown>(path: string, body?: unknown): Promise<T> =>
+    this.instance.post<T>(path, body).then((r) => r.data);
+
+  putRequest = <T = unknown>(path: string, body?: unknown): Promise<T> =>
+    this.instance.put<T>(path, body).then((r) => r.data);
+
+  patchRequest = <T = unknown>(path: string, body?: unknown): Promise<T> =>
+    this.instance.patch<T>(path, body).then((r) => r.data);
+
+  deleteRequest = <T = unknown>(path: string, body?: unknown): Promise<T> =>
+    this.instance.delete<T>(path, body === undefined ? undefined : { data: body }).then((r) => r.data);
+}
+
+export function resolveBaseUrl(apiUrl: string | undefined): string {
+  return apiUrl && apiUrl.trim() !== '' ? apiUrl : DEFAULT_API_URL;
+}
+
+export const apiClient = new Instance(resolveBaseUrl(config.apiUrl));
+
+export type AwaitToResult<T> = (T & { error?: undefined }) | { error: ApiError };
+
+/**
+ * Turns a request under way into one that never fails: its result, or {error} with the error value.
+ * Only the error value is recorded, never the request or its headers.
+ */
+export function awaitTo<T>(value: Promise<T>): Promise<AwaitToResult<T>>;
+export function awaitTo<T>(value: T): T;
+export function awaitTo(value: unknown): unknown {
+  if (!value || typeof (value as Promise<unknown>).then !== 'function') return value;
+  return (value as Promise<unknown>).then(
+    (result) => result,
+    (failure: unknown) => {
+      const errorValue = axios.isAxiosError(failure) ? toApiError(failure) : (failure as ApiError);
+      recordError(errorValue);
+      return { error: errorValue };
+    },
+  );
+}
