@@ -1,0 +1,30 @@
+import { addDays, format } from 'date-fns';
+
+import type { PrePlannedJournalEntry as StoredPrePlannedEntry } from '../storage/usePreplannedEntriesStore';
+import { getLabelFromType } from './journalLabels';
+import type { JournalTypeSlug } from './journalTypes';
+
+/** A suggestion for the next day, kept on the phone until it is planned or removed; it has no status. */
+export type PrePlannedJournalEntry = StoredPrePlannedEntry & {
+  object_id: string;
+  journal_type: JournalTypeSlug;
+  title: string;
+  event_date: string;
+  quick_entry: false;
+};
+
+/** One entry per type, in the order given, for the calendar day after `base` (the present when absent). */
+export function buildPrePlannedEntries(
+  types: JournalTypeSlug[],
+  makeId: () => string,
+  base: Date = new Date(),
+): PrePlannedJournalEntry[] {
+  const eventDate = format(addDays(base, 1), 'yyyy-MM-dd');
+  return types.map((type) => ({
+    object_id: makeId(),
+    journal_type: type,
+    title: getLabelFromType(type),
+    event_date: eventDate,
+    quick_entry: false,
+  }));
+}
