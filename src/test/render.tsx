@@ -4,6 +4,9 @@ import { render as rtlRender } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
+import { PopupModal } from '../ui/popups/PopupModal';
+import { usePopupStore } from '../ui/popups/usePopupStore';
 import { createTestQueryClient } from './queryClient';
 
 type Options = { queryClient?: QueryClient; withNavigation?: boolean };
@@ -13,7 +16,11 @@ export function TestProviders({ children, queryClient, withNavigation = true }: 
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <QueryClientProvider client={client}>
-      <SafeAreaProvider>{content}</SafeAreaProvider>
+      <SafeAreaProvider>
+        {content}
+        <ToastConfigWrapper />
+        <PopupModal />
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }
@@ -21,6 +28,7 @@ export function TestProviders({ children, queryClient, withNavigation = true }: 
 /** Renders a screen or widget with the app's providers around it. */
 export async function render(ui: ReactElement, options: Options = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
+  usePopupStore.setState({ popup: null });
   const result = await rtlRender(
     <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
       {ui}

@@ -1,0 +1,22 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { render } from '../test/render';
+import { showToast, type ToastType } from './toast';
+
+describe('showToast', () => {
+  test.each<ToastType>(['success', 'info', 'error'])('shows a %s toast with its one line', async (type) => {
+    await render(<Text>screen</Text>);
+    await act(async () => showToast({ type, text1: `Saved as ${type}` }));
+    expect(await screen.findByText(`Saved as ${type}`)).toBeTruthy();
+    expect(screen.getByTestId(`toast-${type}`)).toBeTruthy();
+  });
+
+  it('a new toast takes the place of the one showing', async () => {
+    await render(<Text>screen</Text>);
+    await act(async () => showToast({ type: 'error', text1: 'Something went wrong' }));
+    await act(async () => showToast({ type: 'success', text1: 'Done' }));
+    expect(await screen.findByText('Done')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
