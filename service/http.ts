@@ -87,7 +87,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   const request = new Request(url, {
     method: req.method,
     headers: headers as HeadersInit,
-    body: req.method === 'GET' || req.method === 'HEAD' || raw.length === 0 ? undefined : raw,
+    body: req.method === 'GET' || req.method === 'HEAD' || raw.length === 0 ? undefined : new Uint8Array(raw),
   });
   const response = await getResponse(handlers, request);
   if (!response) return sendJson(res, 404, { error: 'Not found' });
