@@ -1,3 +1,5 @@
 import type { RequestHandler } from 'msw';
 
-export const handlers: RequestHandler[] = [];
+import { sessionHandlers } from './handlers/session';
+
+export const handlers: RequestHandler[] = [...sessionHandlers];

@@ -1,0 +1,144 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { HttpResponse } from 'msw';
+
+import { registerReset } from './state';
+
+/** Settings of the local service, read at call time so a run (or a test) can change them. */
+export const settings = {
+  /** Access-token lifetime in ms (TAVOLEN_TOKEN_TTL_MS), one hour by default. */
+  get tokenTtlMs(): number {
+    const value = Number(process.env.TAVOLEN_TOKEN_TTL_MS);
+    return Number.isFinite(value) && value > 0 ? value : 60 * 60 * 1000;
+  },
+  /** Password of the seeded members (TAVOLEN_DEMO_PASSWORD). */
+  get demoPassword(): string {
+    return process.env.TAVOLEN_DEMO_PASSWORD || 'Tavolen#2024';
+  },
+};
+
+export const DEMO_EMAIL = 'demo@tavolen.app';
+export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
+
+export type MemberStatus = 'needs_email_confirmed' | 'needs_intake_quiz' | 'onboarded';
+
+export type PublicUser = {
+  object_id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  birth_date: string | null;
+  timezone: string | null;
+  status: MemberStatus;
+};
+
+export type Member = PublicUser & {
+  password: string;
+  settings: Record<string, unknown>;
+  notificationSettings: { notifications_enabled: boolean; affirmation_time: string | null };
+  devices: string[];
+};
+
+/** Every member by object_id. Other handler files read and update members through this map. */
+export const members = new Map<string, Member>();
+
+type AccessGrant = { memberId: string; expiresAt: number };
+const accessTokens = new Map<string, AccessGrant>();
+/** Live refresh tokens; a token leaves the map when it is used, so a reused one is unknown. */
+const refreshTokens = new Map<string, string>();
+
+export function createMember(fields: Omit<PublicUser, 'object_id'> & { password: string }): Member {
+  const member: Member = {
+    object_id: randomUUID(),
+    ...fields,
+    settings: {},
+    notificationSettings: { notifications_enabled: true, affirmation_time: '09:00:00' },
+    devices: [],
+  };
+  members.set(member.object_id, member);
+  return member;
+}
+
+export function findMemberByEmail(email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const member of members.values()) if (member.email.toLowerCase() === wanted) return member;
+  return undefined;
+}
+
+export function publicUser(member: Member): PublicUser {
+  const { object_id, email, first_name, last_name, birth_date, timezone, status } = member;
+  return { object_id, email, first_name, last_name, birth_date, timezone, status };
+}
+
+const newToken = () => randomBytes(24).toString('base64url');
+
+/** Issues a fresh token pair for the member. */
+export function issueTokens(member: Member): { access_token: string; refresh_token: string } {
+  const access_token = newToken();
+  const refresh_token = newToken();
+  accessTokens.set(access_token, { memberId: member.object_id, expiresAt: Date.now() + settings.tokenTtlMs });
+  refreshTokens.set(refresh_token, member.object_id);
+  return { access_token, refresh_token };
+}
+
+/** Exchanges a refresh token for a new pair; the old one stops working. Undefined for an unknown or used token. */
+export function rotateRefreshToken(refreshToken: unknown) {
+  if (typeof refreshToken !== 'string') return undefined;
+  const memberId = refreshTokens.get(refreshToken);
+  refreshTokens.delete(refreshToken);
+  const member = memberId ? members.get(memberId) : undefined;
+  return member ? issueTokens(member) : undefined;
+}
+
+/** Makes every access token issued so far expire now (tests and journeys of the renewal). */
+export function expireAccessTokens(): void {
+  for (const grant of accessTokens.values()) grant.expiresAt = 0;
+}
+
+export function bearerOf(request: Request): string | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match?.[1];
+}
+
+/** The member a live access token belongs to. */
+export function findMemberByToken(token: string | undefined): Member | undefined {
+  if (!token) return undefined;
+  const grant = accessTokens.get(token);
+  if (!grant || grant.expiresAt <= Date.now()) return undefined;
+  return members.get(grant.memberId);
+}
+
+export const unauthorized = () => HttpResponse.json({ error: 'Not authorized' }, { status: 401 });
+
+/** The member of the request's bearer token, or the 401 answer to give. */
+export function requireMember(request: Request): { member: Member } | Response {
+  const member = findMemberByToken(bearerOf(request));
+  return member ? { member } : unauthorized();
+}
+
+registerReset(() => {
+  members.clear();
+  accessTokens.clear();
+  refreshTokens.clear();
+  const password = settings.demoPassword;
+  const demo = createMember({
+    email: DEMO_EMAIL,
+    password,
+    first_name: 'Demo',
+    last_name: 'Member',
+    birth_date: '1990-05-17',
+    timezone: 'Europe/London',
+    status: 'onboarded',
+  });
+  demo.settings = { daily_cups_enabled: true };
+  createMember({
+    email: NEW_MEMBER_EMAIL,
+    password,
+    first_name: 'New',
+    last_name: 'Member',
+    birth_date: null,
+    timezone: 'Europe/London',
+    status: 'needs_email_confirmed',
+  });
+});
