@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { STORAGE_KEYS, storage } from '../../storage/storage';
+import { AUTH_ROUTES } from './authRoutes';
+import { routeNames } from './routeTable';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out stack. Once the first-run slides have been seen, it starts at the sign-in screen. */
+export function AuthStack() {
+  const [initialRouteName] = useState<keyof AuthStackParamList>(() =>
+    storage.getBoolean(STORAGE_KEYS.ONBOARDED) === true ? 'SignIn' : 'Splash',
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {routeNames(AUTH_ROUTES).map((name) => (
+        <Stack.Screen key={name} name={name} component={AUTH_ROUTES[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
+import { PopupModal } from '../../ui/popups/PopupModal';
+import { CurrentStack } from './CurrentStack';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The navigation root: container, deep links and the report of every change of the current route. */
+export function Router() {
+  // The last route reported as a screen; starts empty with each new container.
+  const lastReported = useRef('');
+
+  const onReady = () => {
+    const name = currentRouteName();
+    if (!name) return;
+    lastReported.current = name;
+    useTrackEventStore.getState().setScreenName(name);
+    useScreenHistoryStore.getState().setPreviousScreen(name);
+  };
+
+  const onStateChange = () => {
+    const name = currentRouteName();
+    if (!name) return;
+    if (name !== lastReported.current) {
+      lastReported.current = name;
+      useTrackEventStore.getState().setScreenName(name);
+    }
+    useScreenHistoryStore.getState().setPreviousScreen(name);
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <BottomSheetModalProvider>
+        <CurrentStack />
+        <PopupModal />
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

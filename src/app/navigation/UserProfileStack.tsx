@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { USER_PROFILE_ROUTES } from './profileRoutes';
+import { routeNames } from './routeTable';
+import type { UserProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<UserProfileStackParamList>();
+
+export function UserProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="UserProfile" screenOptions={{ headerShown: false }}>
+      {routeNames(USER_PROFILE_ROUTES).map((name) => (
+        <Stack.Screen key={name} name={name} component={USER_PROFILE_ROUTES[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,183 @@
+import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as amplitude from '../../analytics/amplitude';
+import type { User } from '../../api/session';
+import { STORAGE_KEYS, storage } from '../../storage/storage';
+import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
+import { AuthContext, type SessionValue } from '../AuthContext';
+import { BottomTabStack } from './BottomTabStack';
+import { registeredRootRoutes } from './CurrentStack';
+import { firstRouteForStatus } from './firstRoute';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { Router } from './Router';
+import { UserStack } from './UserStack';
+
+const member = (status: string): User =>
+  ({ object_id: 'm-1', email: 'a@b.c', first_name: 'A', last_name: 'B', status }) as User;
+
+function session(overrides: Partial<SessionValue> = {}): SessionValue {
+  return {
+    isLoggedIn: false,
+    signIn: jest.fn(),
+    signUp: jest.fn(),
+    signOut: jest.fn(),
+    ...overrides,
+  };
+}
+
+function withSession(value: SessionValue, children: React.ReactNode) {
+  return (
+    <SafeAreaProvider>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+let tracked: jest.SpyInstance;
+const trackedNames = () => tracked.mock.calls.map(([name]) => name as string);
+
+beforeEach(() => {
+  storage.remove(STORAGE_KEYS.ONBOARDED);
+  useScreenHistoryStore.setState({ history: [] });
+  tracked = jest.spyOn(amplitude, 'trackAmplitude');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('first route of the signed-in stack', () => {
+  test.each([
+    ['needs_email_confirmed', 'EmailVerification'],
+    ['needs_intake_quiz', 'IntakeQuiz'],
+    ['onboarded', 'MainStack'],
+    ['archived', 'MainStack'],
+    [undefined, 'MainStack'],
+    ['toString', 'MainStack'],
+  ])('status %s starts at %s', (status, route) => {
+    expect(firstRouteForStatus(status)).toBe(route);
+  });
+
+  test.each([
+    ['needs_intake_quiz', 'placeholder-IntakeQuiz'],
+    ['needs_email_confirmed', 'placeholder-EmailVerification'],
+    ['onboarded', 'placeholder-Home'],
+  ])('a member with status %s sees %s, and a later status change does not move the stack', async (status, testID) => {
+    const tree = (value: SessionValue) =>
+      withSession(
+        value,
+        <NavigationContainer>
+          <UserStack />
+        </NavigationContainer>,
+      );
+    const { rerender } = await render(tree(session({ isLoggedIn: true, user: member(status) })));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    await rerender(tree(session({ isLoggedIn: true, user: member('onboarded') })));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('root routes', () => {
+  test.each([
+    [true, false, ['UserStack', 'TermsScreen', 'AffirmationPreviewScreen', 'PrivacyScreen']],
+    [false, false, ['AuthStack', 'TermsScreen', 'AffirmationPreviewScreen', 'PrivacyScreen']],
+    [true, true, ['UserStack', 'TermsScreen', 'AffirmationPreviewScreen', 'PrivacyScreen', 'DebugStack']],
+  ])('signed in %s, staging %s: %j', (isLoggedIn, staging, routes) => {
+    expect(registeredRootRoutes(isLoggedIn, staging)).toEqual(routes);
+  });
+});
+
+describe('tab bar', () => {
+  it('shows the five tabs, starts at Home and tracks every press, also on the focused tab', async () => {
+    await render(
+      withSession(
+        session({ isLoggedIn: true }),
+        <NavigationContainer>
+          <BottomTabStack />
+        </NavigationContainer>,
+      ),
+    );
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    for (const label of ['Home', 'Journal', 'Recipes', 'Learn', 'Community']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByLabelText('Learn'));
+    await fireEvent.press(screen.getByLabelText('Learn'));
+    expect(screen.getByTestId('placeholder-Learn')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Journal'));
+    await fireEvent.press(screen.getByLabelText('Community'));
+    await fireEvent.press(screen.getByLabelText('Recipes'));
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(trackedNames()).toEqual([
+      'tap_navigation_lessons',
+      'tap_navigation_lessons',
+      'tap_navigation_journal',
+      'tap_navigation_community',
+      'tap_navigation_recipes',
+      'tap_navigation_home',
+    ]);
+  });
+});
+
+describe('deep links', () => {
+  test.each([
+    ['reset_password?token=T', { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'CreateNewPassword', params: { token: 'T' } }] } }] }],
+    [
+      'ask_question',
+      {
+        routes: [
+          {
+            name: 'UserStack',
+            state: { routes: [{ name: 'MainStack', state: { routes: [{ name: 'BottomTabStack' }, { name: 'SubmitQuestion' }] } }] },
+          },
+        ],
+      },
+    ],
+  ])('%s resolves to its nested route', (path, expected) => {
+    expect(getStateFromPath(path, linking.config)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['signed out, a reset link opens the new-password screen with its token', false, 'duzevozize://reset_password?token=T%2F1', 'placeholder-CreateNewPassword'],
+    ['signed in, a reset link opens nothing', true, 'duzevozize://reset_password?token=T', 'placeholder-Home'],
+    ['signed in, a question link pushes the question form', true, 'duzevozize://ask_question', 'placeholder-SubmitQuestion'],
+    ['signed out, a question link opens nothing', false, 'duzevozize://ask_question', 'placeholder-Splash'],
+  ])('%s', async (_name, isLoggedIn, url, testID) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(withSession(session({ isLoggedIn, user: isLoggedIn ? member('onboarded') : undefined }), <Router />));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    if (testID === 'placeholder-CreateNewPassword') {
+      expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({ token: 'T/1' });
+    }
+    if (testID === 'placeholder-SubmitQuestion') {
+      await act(() => navigationRef.goBack());
+      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    }
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports the first screen when ready and each change of the route name once; a change of parameters only records history', async () => {
+    storage.set(STORAGE_KEYS.ONBOARDED, true);
+    await render(withSession(session(), <Router />));
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(trackedNames()).toEqual(['screen_sign_in']);
+
+    await act(() => navigationRef.navigate('AuthStack', { screen: 'Register' }));
+    await act(() => navigationRef.setParams({ step: 2 } as never));
+    expect(trackedNames()).toEqual(['screen_sign_in', 'screen_register']);
+    expect(useScreenHistoryStore.getState().history).toEqual(['SignIn', 'Register']);
+
+    await act(() => navigationRef.navigate('AuthStack', { screen: 'SignIn' }));
+    expect(trackedNames()).toEqual(['screen_sign_in', 'screen_register', 'screen_sign_in']);
+    expect(useScreenHistoryStore.getState().getPreviousScreen()).toBe('Register');
+  });
+
+  it('a signed-out phone that has not seen the first-run slides starts at the splash', async () => {
+    await render(withSession(session(), <Router />));
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteTable } from './routeTable';
+import type { TabParamList } from './types';
+
+/** The tabs of the tab bar, in order; replace a placeholder by the tab's screen. */
+export const TAB_ROUTES: RouteTable<TabParamList> = {
+  Home: PlaceholderScreen,
+  Journal: PlaceholderScreen,
+  Recipes: PlaceholderScreen,
+  Learn: PlaceholderScreen,
+  Community: PlaceholderScreen,
+};

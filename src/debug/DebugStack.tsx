@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { DebugStackParamList } from '../app/navigation/types';
+import { DebugScreen } from './DebugScreen';
+
+const Stack = createNativeStackNavigator<DebugStackParamList>();
+
+export function DebugStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DebugScreen" component={DebugScreen} />
+    </Stack.Navigator>
+  );
+}

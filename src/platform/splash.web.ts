@@ -1,0 +1,4 @@
+/** A browser page has no native splash: both operations do nothing. */
+export function keepSplash(): void {}
+
+export async function hideSplash(): Promise<void> {}
