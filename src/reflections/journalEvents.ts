@@ -1,4 +1,4 @@
-import { getJournalType } from './reflectionForm';
+import { getJournalType } from './reflectionRules';
 import type { ReflectionFormEntry } from './journalTypes';
 
 /** The parameters of "add_journal_entry" for a saved capture entry. */

@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { awaitTo } from '../api/apiClient';
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { getAddJournalEventParams } from './journalEvents';
+import { useAddJournal } from './journalQueries';
+import { useJournalStore } from './journalStore';
+import { type MainStackNavigation, openJournalTab } from './journalTabNavigation';
+import { getFormDate } from './reflectionRules';
+import { showSaveError } from './saveFeedback';
+
+/**
+ * The save of the add screen: posts the form's entry and waits; on success opens the Journal tab on the
+ * entry's day, clears the form and reports the entry; on failure keeps everything and says why.
+ */
+export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navigate'>) {
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const { mutateAsync } = useAddJournal();
+
+  const save = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    const entry = useJournalStore.getState().journal;
+    const selectedDate = getFormDate(entry).getTime();
+    const result = await awaitTo(mutateAsync(entry));
+    running.current = false;
+    if (result.error) {
+      setSaving(false);
+      showSaveError(result.error);
+      return;
+    }
+    openJournalTab(navigation, selectedDate);
+    useJournalStore.getState().clearJournal();
+    setSaving(false);
+    useTrackEventStore.getState().trackEvent({ eventName: 'add_journal_entry', params: getAddJournalEventParams(entry) });
+  }, [mutateAsync, navigation]);
+
+  return { saving, save };
+}

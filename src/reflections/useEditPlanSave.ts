@@ -1,0 +1,38 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { awaitTo } from '../api/apiClient';
+import { useUpdateJournal } from './journalQueries';
+import { useJournalStore } from './journalStore';
+import type { MainStackNavigation } from './journalTabNavigation';
+import { useReflectionReminder } from './reminders';
+import { showSaveError } from './saveFeedback';
+
+/**
+ * Saving the edit-plan screen: the whole entry goes back with its own status; once the service accepted
+ * it, the entry's reminder is scheduled again (or cancelled) and the screen goes back to the view.
+ */
+export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const { mutateAsync } = useUpdateJournal();
+  const { scheduleReminder } = useReflectionReminder();
+
+  const save = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const entry = useJournalStore.getState().journal;
+    const result = await awaitTo(mutateAsync(entry));
+    running.current = false;
+    if (result.error) {
+      setBusy(false);
+      showSaveError(result.error);
+      return;
+    }
+    await scheduleReminder(entry.object_id);
+    navigation.goBack();
+    setBusy(false);
+  }, [mutateAsync, scheduleReminder, navigation]);
+
+  return { busy, save };
+}
