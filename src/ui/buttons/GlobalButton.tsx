@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   },
   boxSmall: { width: 96, height: 27, borderRadius: 6, padding: 0 },
   boxCompact: {
-    width: undefined,
-    height: undefined,
+    width: 'auto',
+    height: 'auto',
     paddingVertical: scaleVertical(5),
     paddingHorizontal: scaleHorizontal(14),
   },

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     marginTop: scaleVertical(24),
     gap: scaleHorizontal(11),
   },
-  half: { flex: 1, width: undefined },
+  half: { flex: 1 },
   fixed: { width: scaleHorizontal(152), flexShrink: 0 },
 });
