@@ -34,5 +34,12 @@ export async function render(ui: ReactElement, options: Options = {}) {
       {ui}
     </TestProviders>,
   );
-  return { ...result, queryClient };
+  // Keeps the providers (and so the widget's state) across a rerender with new props.
+  const rerender = (next: ReactElement) =>
+    result.rerender(
+      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
+        {next}
+      </TestProviders>,
+    );
+  return { ...result, rerender, queryClient };
 }
