@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './handlers/auth';
+import { journalHandlers } from './handlers/journals';
 import { sessionHandlers } from './handlers/session';
 
-export const handlers: RequestHandler[] = [...sessionHandlers];
+export const handlers: RequestHandler[] = [...sessionHandlers, ...journalHandlers, ...authHandlers];

@@ -1,4 +1,4 @@
-import type { RegisterOptions } from 'react-hook-form';
+import type { FieldValues, RegisterOptions } from 'react-hook-form';
 
 import { emailRegExp, nameRgex, passwordRegExp } from './validation';
 
@@ -7,7 +7,7 @@ import { emailRegExp, nameRgex, passwordRegExp } from './validation';
  * own check, and a field shows the message of its first failing rule.
  */
 
-type Rules = RegisterOptions<Record<string, string>, string>;
+type Rules = RegisterOptions<FieldValues, string>;
 
 export type SignInForm = { email: string; password: string };
 export type RegisterForm = { firstName: string; lastName: string; email: string; password: string };

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { apiClient, awaitTo } from '../api/apiClient';
+import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
+import type { AuthStackParamList } from '../app/navigation/types';
+import { GlobalButton } from '../ui/buttons/GlobalButton';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { Spacer } from '../ui/Spacer';
+import { Colors } from '../ui/theme/colors';
+import { Typography } from '../ui/theme/typography';
+import { showToast } from '../ui/toast';
+import { AuthScroll } from './AuthScroll';
+import { BottomRightDrawing } from './BottomRightDrawing';
+import { firstErrorsText } from './errorText';
+import { FormField } from './FormField';
+import { type NewPasswordForm, newPasswordFormRules } from './formRules';
+import { PasswordRequirements } from './PasswordRequirements';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
+
+export function CreateNewPasswordScreen({ navigation, route }: Props) {
+  const token = route.params?.token;
+  const form = useForm<NewPasswordForm>({ defaultValues: { password: '', confirmPassword: '' } });
+  const [loading, setLoading] = useState(false);
+
+  const changePassword = form.handleSubmit(async ({ password }) => {
+    setLoading(true);
+    // The token goes only into the body; a link without one sends none and the service refuses it.
+    const user = token === undefined ? { password } : { reset_password_token: token, password };
+    const result = await awaitTo(apiClient.putRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user }));
+    setLoading(false);
+    if (result && 'error' in result && result.error) {
+      showToast({ type: 'error', text1: firstErrorsText(result.error) });
+      return;
+    }
+    showToast({ type: 'success', text1: 'Password reset successfully' });
+    navigation.navigate('SignIn');
+  });
+
+  return (
+    <AuthScroll scrollEnabled={false}>
+      <View style={styles.column}>
+        <ScreenWrapper bgColor={Colors.transparent.transparent} bgSvg={<BottomRightDrawing />}>
+          <FormProvider {...form}>
+            <View style={styles.content}>
+              <Spacer size={40} />
+              <Typography variant="Heading1">Create a new password</Typography>
+              <Spacer size={12} />
+              <Typography variant="MediumMedium">Please enter and confirm your new password below</Typography>
+              <Spacer size={32} />
+              <FormField
+                control={form.control}
+                name="password"
+                rules={newPasswordFormRules.password}
+                label="Password"
+                placeholder="Enter your password"
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoComplete="new-password"
+                testID="new-password"
+              />
+              <Spacer size={24} />
+              <FormField
+                control={form.control}
+                name="confirmPassword"
+                rules={newPasswordFormRules.confirmPassword}
+                label="Confirm Password"
+                placeholder="Confirm new password"
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoComplete="new-password"
+                testID="confirm-password"
+              />
+              <Spacer size={24} />
+              <PasswordRequirements />
+              <View style={styles.push} />
+              <GlobalButton
+                title="Change Password"
+                loading={loading}
+                onPress={changePassword}
+                testID="change-password-submit"
+              />
+              <Spacer size={16} />
+            </View>
+          </FormProvider>
+        </ScreenWrapper>
+      </View>
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, minHeight: '100%', backgroundColor: Colors.alternate.background },
+  content: { flex: 1 },
+  push: { flex: 1, minHeight: 32 },
+});

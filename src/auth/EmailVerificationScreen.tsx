@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { apiClient, awaitTo } from '../api/apiClient';
+import { OTP_SEND_API_URL, OTP_VERIFY_API_URL } from '../api/endpoints';
+import { useAuth } from '../app/AuthContext';
+import type { UserStackParamList } from '../app/navigation/types';
+import { storage } from '../storage/storage';
+import { GlobalButton } from '../ui/buttons/GlobalButton';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { Spacer } from '../ui/Spacer';
+import { Colors } from '../ui/theme/colors';
+import { Typography } from '../ui/theme/typography';
+import { showToast } from '../ui/toast';
+import { AuthScroll } from './AuthScroll';
+import { BottomRightDrawing } from './BottomRightDrawing';
+import { DigitInput } from './DigitInput';
+import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
+import { errorFieldText } from './errorText';
+
+type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
+
+async function sendCode() {
+  const result = await awaitTo(apiClient.postRequest(OTP_SEND_API_URL));
+  if (result && 'error' in result && result.error) showToast({ type: 'error', text1: errorFieldText(result.error) });
+  else showToast({ type: 'success', text1: 'OTP sent successfully' });
+}
+
+export function EmailVerificationScreen({ navigation }: Props) {
+  const { user, signOut } = useAuth();
+  const trackEvent = useTrackEventStore((s) => s.trackEvent);
+  const [otp, setOtp] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [invalidCode, setInvalidCode] = useState(false);
+
+  // At most one automatic code a minute per phone; the time is stored before the answer comes.
+  useEffect(() => {
+    const now = Date.now();
+    if (shouldSendCodeOnEntry(storage.getNumber(LAST_EMAIL_SENT_KEY), now)) {
+      void sendCode();
+      storage.set(LAST_EMAIL_SENT_KEY, now);
+    }
+  }, []);
+
+  const onChangeCode = (code: string) => {
+    setOtp(code);
+    setInvalidCode(false);
+  };
+
+  const onSendAgain = () => {
+    trackEvent({ eventName: 'tap_resend_email' });
+    void sendCode();
+  };
+
+  const onVerify = async () => {
+    setVerifying(true);
+    const result = await awaitTo(apiClient.postRequest(OTP_VERIFY_API_URL, { otp }));
+    setVerifying(false);
+    if (result && 'error' in result && result.error) {
+      setInvalidCode(true);
+      return;
+    }
+    trackEvent({ eventName: 'verified_user' });
+    navigation.replace('Promotion', { type: 'auth' });
+  };
+
+  return (
+    <ScreenWrapper bgColor={Colors.alternate.background} bgSvg={<BottomRightDrawing />}>
+      <AuthScroll>
+        <View style={styles.column}>
+          <View>
+            <Typography
+              variant="MediumSemiBold"
+              color={Colors.primary.pink}
+              style={styles.logOut}
+              accessibilityRole="button"
+              onPress={() => void signOut()}
+              testID="verification-log-out"
+            >
+              Log Out
+            </Typography>
+            <Spacer size={24} />
+            <Typography variant="Heading1">{'Email\nVerification'}</Typography>
+            <Spacer size={12} />
+            <Typography variant="MediumMedium" color={Colors.alternate.dark}>
+              Enter the code we’ve sent to your registered email.
+            </Typography>
+            <Spacer size={32} />
+            <DigitInput code={otp} setCode={onChangeCode} invalidCode={invalidCode} />
+            <Spacer size={16} />
+            <View style={styles.row}>
+              <Typography variant="MediumMedium" color={Colors.alternate.dark}>
+                {'Didn’t receive the code? '}
+              </Typography>
+              <Typography
+                variant="MediumBold"
+                color={verifying ? Colors.alternate.lightGray : Colors.primary.pink}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: verifying }}
+                disabled={verifying}
+                onPress={verifying ? undefined : onSendAgain}
+                testID="verification-send-again"
+              >
+                Send again
+              </Typography>
+            </View>
+          </View>
+          <View style={styles.sentTo}>
+            <Typography variant="MediumBold" center color={Colors.alternate.dark}>
+              WE SENT A CODE TO:
+            </Typography>
+            <Spacer size={8} />
+            <View style={styles.emailLabel}>
+              <Typography variant="MediumBold" center color={Colors.primary.pink} testID="verification-email">
+                {user?.email ?? ''}
+              </Typography>
+            </View>
+          </View>
+          <GlobalButton
+            title="Verify"
+            disabled={otp.length < OTP_LENGTH}
+            loading={verifying}
+            onPress={onVerify}
+            testID="verification-submit"
+          />
+        </View>
+      </AuthScroll>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 16, paddingBottom: 16, gap: 32 },
+  logOut: { alignSelf: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  sentTo: { alignItems: 'center' },
+  emailLabel: {
+    borderRadius: 10,
+    backgroundColor: Colors.secondary.pink.light,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+});

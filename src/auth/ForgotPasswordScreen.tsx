@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { apiClient, awaitTo } from '../api/apiClient';
+import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { Spacer } from '../ui/Spacer';
+import { Colors } from '../ui/theme/colors';
+import { useModifiedInsets } from '../ui/theme/insets';
+import { Typography } from '../ui/theme/typography';
+import { showToast } from '../ui/toast';
+import { AuthScroll } from './AuthScroll';
+import { BottomRightDrawing } from './BottomRightDrawing';
+import { EmailView } from './EmailView';
+import { firstErrorsText } from './errorText';
+import type { ForgotPasswordForm } from './formRules';
+import { ResendLinkView } from './ResendLinkView';
+
+type ShownView = 'email' | 'resend';
+
+export function ForgotPasswordScreen() {
+  const insets = useModifiedInsets();
+  // One form for both views, so the address survives the switch.
+  const form = useForm<ForgotPasswordForm>({ defaultValues: { email: '' } });
+  const [view, setView] = useState<ShownView>('email');
+
+  const sendResetEmail = () =>
+    new Promise<void>((done) => {
+      const send = form.handleSubmit(
+        async ({ email }) => {
+          const result = await awaitTo(apiClient.postRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user: { email } }));
+          if (result && 'error' in result && result.error) {
+            showToast({ type: 'error', text1: firstErrorsText(result.error) });
+          } else {
+            showToast({ type: 'success', text1: 'Reset password email has been sent.' });
+            setView('resend');
+          }
+          done();
+        },
+        () => done(),
+      );
+      void send();
+    });
+
+  return (
+    <AuthScroll scrollEnabled={false}>
+      <View style={[styles.column, { minHeight: '100%' }]}>
+        <ScreenWrapper bgColor={Colors.transparent.transparent} back bgSvg={<BottomRightDrawing />}>
+          <Spacer size={56} />
+          <Typography variant="Heading1">{'Forgot\nPassword?'}</Typography>
+          <Spacer size={16} />
+          <FormProvider {...form}>
+            {view === 'email' ? (
+              <EmailView sendResetEmail={sendResetEmail} />
+            ) : (
+              <ResendLinkView sendResetEmail={sendResetEmail} />
+            )}
+          </FormProvider>
+          <View style={{ height: insets.bottom }} />
+        </ScreenWrapper>
+      </View>
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, backgroundColor: Colors.alternate.background } });
