@@ -1,0 +1,169 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { DateTimePickerModalProps, SelectPickerProps } from './pickers.types';
+import { clampPicked } from './pickersValues';
+
+export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, SelectPickerProps } from './pickers.types';
+
+/** Android shows the system dialogs: the day first, then the time for date and time. */
+function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const latest = useRef({ onConfirm, onCancel });
+  latest.current = { onConfirm, onCancel };
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const finish = (picked: Date) =>
+      latest.current.onConfirm(clampPicked(mode, date, picked, minimumDate, maximumDate));
+    const openTime = (base: Date) =>
+      DateTimePickerAndroid.open({
+        value: base,
+        mode: 'time',
+        onChange: (event, picked) => {
+          if (event.type === 'set' && picked) finish(picked);
+          else latest.current.onCancel();
+        },
+      });
+    if (mode === 'time') {
+      openTime(date);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, picked) => {
+        if (event.type !== 'set' || !picked) latest.current.onCancel();
+        else if (mode === 'datetime') openTime(picked);
+        else finish(picked);
+      },
+    });
+    // Opened once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return null;
+}
+
+function IOSDateTimeModal({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerModalProps) {
+  const [draft, setDraft] = useState(date);
+
+  useEffect(() => {
+    if (isVisible) setDraft(date);
+    // A new showing starts at the given value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
+      <View style={styles.sheet} testID={testID}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <DateTimePicker
+          testID={testID ? `${testID}-value` : 'date-time-picker-value'}
+          value={draft}
+          mode={mode}
+          display="spinner"
+          themeVariant="light"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, picked) => setDraft(picked)}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onConfirm(clampPicked(mode, date, draft, minimumDate, maximumDate))}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDateTimeDialogs {...props} /> : <IOSDateTimeModal {...props} />;
+}
+
+export function SelectPicker({ items, value, onValueChange, children, accessibilityLabel, testID }: SelectPickerProps) {
+  const [open, setOpen] = useState(false);
+
+  if (Platform.OS === 'android') {
+    // The system dialog opens from an invisible picker laid over the face.
+    return (
+      <View>
+        {children}
+        <Picker
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          mode="dialog"
+          selectedValue={value}
+          onValueChange={(next) => onValueChange(String(next))}
+          style={styles.overlay}
+        >
+          {items.map((item) => (
+            <Picker.Item key={item.value} label={item.label} value={item.value} />
+          ))}
+        </Picker>
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => setOpen(true)}>
+        {children}
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close picker" />
+        <View style={styles.sheet}>
+          <Picker
+            testID={testID}
+            selectedValue={value}
+            onValueChange={(next) => onValueChange(String(next))}
+            itemStyle={styles.item}
+          >
+            {items.map((item) => (
+              <Picker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
+              <Text style={[styles.buttonText, styles.confirm]}>Done</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32, paddingTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#32444F', paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { fontSize: 16, color: '#32444F' },
+  confirm: { color: '#FF5987', fontWeight: '600' },
+  item: { color: '#32444F' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+});

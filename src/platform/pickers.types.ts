@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+export type DateTimePickerMode = 'date' | 'time' | 'datetime';
+
+/**
+ * A modal picker of a date, a time of day or both. The chosen value is kept inside the bounds.
+ * In date mode the result keeps the time of day of `date`; in time mode it keeps its day.
+ */
+export type DateTimePickerModalProps = {
+  isVisible: boolean;
+  mode: DateTimePickerMode;
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  title?: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+export type SelectPickerItem = { label: string; value: string };
+
+/** A choice among a few values; `children` is the face that shows the current choice and opens the list. */
+export type SelectPickerProps = {
+  items: readonly SelectPickerItem[];
+  value: string;
+  onValueChange: (value: string) => void;
+  children: ReactNode;
+  accessibilityLabel: string;
+  testID?: string;
+};

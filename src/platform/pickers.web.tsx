@@ -1,0 +1,158 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DateTimePickerModalProps, SelectPickerProps } from './pickers.types';
+import { clampPicked, fromFieldValues, toDateFieldValue, toTimeFieldValue } from './pickersValues';
+
+export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, SelectPickerProps } from './pickers.types';
+
+/** The browser's own date and time fields in a small form: usable with mouse and keyboard (Enter, Escape). */
+export function DateTimePickerModal({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerModalProps) {
+  const [dateText, setDateText] = useState(toDateFieldValue(date));
+  const [timeText, setTimeText] = useState(toTimeFieldValue(date));
+
+  useEffect(() => {
+    if (!isVisible) return;
+    setDateText(toDateFieldValue(date));
+    setTimeText(toTimeFieldValue(date));
+    // A new showing starts at the given value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const withDate = mode !== 'time';
+  const withTime = mode !== 'date';
+  const picked = fromFieldValues(date, withDate ? dateText : undefined, withTime ? timeText : undefined);
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close picker" />
+        <form
+          data-testid={testID}
+          style={css.card}
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (picked) onConfirm(clampPicked(mode, date, picked, minimumDate, maximumDate));
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') onCancel();
+          }}
+        >
+          {title ? <div style={css.title}>{title}</div> : null}
+          {withDate ? (
+            <label style={css.label}>
+              Date
+              <input
+                type="date"
+                autoFocus
+                style={css.field}
+                value={dateText}
+                min={minimumDate ? toDateFieldValue(minimumDate) : undefined}
+                max={maximumDate ? toDateFieldValue(maximumDate) : undefined}
+                onChange={(event) => setDateText(event.target.value)}
+              />
+            </label>
+          ) : null}
+          {withTime ? (
+            <label style={css.label}>
+              Time
+              <input
+                type="time"
+                autoFocus={!withDate}
+                style={css.field}
+                value={timeText}
+                onChange={(event) => setTimeText(event.target.value)}
+              />
+            </label>
+          ) : null}
+          <div style={css.buttons}>
+            <button type="button" style={css.button} onClick={onCancel}>
+              Cancel
+            </button>
+            <button type="submit" style={{ ...css.button, ...css.confirm }} disabled={!picked}>
+              Confirm
+            </button>
+          </div>
+        </form>
+      </View>
+    </Modal>
+  );
+}
+
+/** A native <select> laid invisibly over the face, so the face shows and the browser handles the choosing. */
+export function SelectPicker({ items, value, onValueChange, children, accessibilityLabel, testID }: SelectPickerProps) {
+  return (
+    <View>
+      {children}
+      <select
+        aria-label={accessibilityLabel}
+        data-testid={testID}
+        value={value}
+        onChange={(event) => onValueChange(event.target.value)}
+        style={css.overlay}
+      >
+        {items.map((item) => (
+          <option key={item.value} value={item.value}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+});
+
+const font = 'Raleway_600SemiBold, system-ui, sans-serif';
+
+const css: Record<string, CSSProperties> = {
+  card: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+    minWidth: 280,
+    padding: 20,
+    borderRadius: 16,
+    background: '#FFFFFF',
+    fontFamily: font,
+    color: '#32444F',
+  },
+  title: { fontSize: 16, textAlign: 'center' },
+  label: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12 },
+  field: { fontSize: 16, padding: 8, border: '1px solid #CED1D2', borderRadius: 8, fontFamily: font },
+  buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8 },
+  button: {
+    fontSize: 15,
+    padding: '8px 14px',
+    borderRadius: 8,
+    border: '1px solid #32444F',
+    background: 'transparent',
+    color: '#32444F',
+    cursor: 'pointer',
+    fontFamily: font,
+  },
+  confirm: { background: '#FF5987', borderColor: '#FF5987', color: '#FFFFFF' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    cursor: 'pointer',
+    fontSize: 16,
+  },
+};
