@@ -1,8 +1,8 @@
 import type { Emotion, JournalEntry, JournalTypeDetail, Meal, MealType } from '../journalTypes';
 
-export const breakfast: MealType = { slug: 'breakfast', title: 'Breakfast', image_url: 'https://x/breakfast.svg', order: 1 };
+export const breakfast: MealType = { slug: 'breakfast', title: 'Breakfast', image_url: 'local://x/breakfast.svg', order: 1 };
 
-export const recipeMeal = (title: string, thumbnail = `https://img/${title.toLowerCase()}.jpg`): Meal => ({
+export const recipeMeal = (title: string, thumbnail = `local://img/${title.toLowerCase()}.jpg`): Meal => ({
   meal_type: 'recipe',
   meal_item: { object_id: `r-${title}`, title, thumbnail_image_url: thumbnail },
 });
@@ -14,8 +14,8 @@ export const emotionOf = (slug: Emotion['slug'], journal_type: Emotion['journal_
   slug,
   weight: 0,
   color: '#000000',
-  image_selected_url: `https://faces/${slug}-on.svg`,
-  image_unselected_url: `https://faces/${slug}-off.svg`,
+  image_selected_url: `local://faces/${slug}-on.svg`,
+  image_unselected_url: `local://faces/${slug}-off.svg`,
   journal_type,
 });
 
@@ -35,7 +35,7 @@ export const walk = {
   object_id: 'act-walk',
   title: 'Walk',
   journal_type: 'movement',
-  image_url: 'https://x/walk.svg',
+  image_url: 'local://x/walk.svg',
 };
 
 export const entry = (fields: JournalEntry): JournalEntry => ({

@@ -53,7 +53,7 @@ describe('derived card content per kind of entry', () => {
     [
       'food, two recipes',
       foodTwoRecipes,
-      { title: 'Oats + Berries', subtitle: 'Breakfast • 2 items', url: 'https://img/oats.jpg', isSvg: false, expands: true },
+      { title: 'Oats + Berries', subtitle: 'Breakfast • 2 items', url: 'local://img/oats.jpg', isSvg: false, expands: true },
     ],
     [
       'food, one own item',
@@ -63,15 +63,15 @@ describe('derived card content per kind of entry', () => {
     [
       'food, own item before a recipe',
       foodOwnThenRecipe,
-      { title: 'Toast + Oats', subtitle: '2 items', url: 'https://img/oats.jpg', isSvg: false, expands: true },
+      { title: 'Toast + Oats', subtitle: '2 items', url: 'local://img/oats.jpg', isSvg: false, expands: true },
     ],
     [
       'quick entry',
       quickSnack,
-      { title: 'Snack time', subtitle: '', url: 'https://x/walk.svg', isSvg: true, expands: false },
+      { title: 'Snack time', subtitle: '', url: 'local://x/walk.svg', isSvg: true, expands: false },
     ],
     ['movement without activity', movementBare, { title: 'Movement', subtitle: '', url: undefined, isSvg: false, expands: false }],
-    ['movement with activity', movementWalk, { title: 'Walk', subtitle: '', url: 'https://x/walk.svg', isSvg: true, expands: false }],
+    ['movement with activity', movementWalk, { title: 'Walk', subtitle: '', url: 'local://x/walk.svg', isSvg: true, expands: false }],
     ['wellness without activity', wellnessBare, { title: 'Wellness', subtitle: '', url: undefined, isSvg: false, expands: false }],
     ['end of day with feelings', eodTwoTypes, { title: 'End of Day Reflection', subtitle: '2 items', url: undefined, isSvg: false, expands: true }],
     ['end of day without feelings', eodEmpty, { title: 'End of Day Reflection', subtitle: '', url: undefined, isSvg: false, expands: false }],
