@@ -1,0 +1,107 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { resetAmplitude } from '../analytics/amplitude';
+import { onLogout, onSignIn } from '../analytics/identity';
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { type ApiError, apiClient, awaitTo } from '../api/apiClient';
+import { SIGN_IN_API_URL, SIGN_UP_API_URL } from '../api/endpoints';
+import { PROFILE_KEY, type User, unregisterUserDevice } from '../api/session';
+import { useJournalStore } from '../reflections/journalStore';
+import { STORAGE_KEYS, storage } from '../storage/storage';
+import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
+import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
+import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
+import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
+import { showToast } from '../ui/toast';
+import type { SignInBody, SignUpBody } from './AuthContext';
+
+export const FALLBACK_TOAST_TEXT = 'Something went wrong';
+
+/** The answer of a successful sign-in or sign-up. */
+export type AuthAnswer = { user: User; access_token: string; refresh_token: string };
+
+const track = (eventName: string) => useTrackEventStore.getState().trackEvent({ eventName });
+
+function nonEmpty(text: unknown): string | undefined {
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+export function signInErrorText(error: ApiError): string {
+  return nonEmpty(error.error) ?? FALLBACK_TOAST_TEXT;
+}
+
+export function signUpErrorText(error: ApiError): string {
+  return nonEmpty(error.status?.message) ?? FALLBACK_TOAST_TEXT;
+}
+
+function isAuthAnswer(answer: unknown): answer is AuthAnswer {
+  const value = answer as Partial<AuthAnswer> | null | undefined;
+  return (
+    typeof value?.access_token === 'string' &&
+    value.access_token !== '' &&
+    typeof value.refresh_token === 'string' &&
+    value.refresh_token !== '' &&
+    typeof value.user?.object_id === 'string'
+  );
+}
+
+/** Posts the body; an answer without the token pair and the member counts as a failure. */
+async function authenticate(path: string, body: unknown): Promise<{ answer?: AuthAnswer; error?: ApiError }> {
+  const result = await awaitTo(apiClient.postRequest<AuthAnswer>(path, body));
+  if (result.error) return { error: result.error };
+  if (!isAuthAnswer(result)) return { error: { message: FALLBACK_TOAST_TEXT } };
+  return { answer: result };
+}
+
+/** Stores the tokens, seeds the profile and sets the analytics identity; failures of the last two are not undone. */
+async function afterAuth({ user, access_token, refresh_token }: AuthAnswer, client: QueryClient): Promise<void> {
+  storage.set(STORAGE_KEYS.TOKEN, access_token);
+  storage.set(STORAGE_KEYS.REFRESH_TOKEN, refresh_token);
+  client.setQueryData(PROFILE_KEY, { user });
+  await Promise.allSettled([onSignIn(user), client.invalidateQueries({ queryKey: PROFILE_KEY })]);
+}
+
+export async function signIn(body: SignInBody, client: QueryClient): Promise<void> {
+  const { answer, error } = await authenticate(SIGN_IN_API_URL, body);
+  if (!answer) {
+    track('failed_sign_in');
+    showToast({ type: 'error', text1: signInErrorText(error ?? {}) });
+    return;
+  }
+  track('sign_in');
+  await afterAuth(answer, client);
+}
+
+export async function signUp(body: SignUpBody, client: QueryClient): Promise<void> {
+  const { answer, error } = await authenticate(SIGN_UP_API_URL, body);
+  if (!answer) {
+    showToast({ type: 'error', text1: signUpErrorText(error ?? {}) });
+    return;
+  }
+  track('sign_up');
+  await afterAuth(answer, client);
+}
+
+/** Runs after the caller's own turn: the confirmation popup closes first. */
+function cleanUpAfterSignOut(client: QueryClient): void {
+  storage.remove(STORAGE_KEYS.TOKEN);
+  storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
+  client.clear();
+  useScreenHistoryStore.getState().incrementCount();
+  useOpenedAffirmationsStore.getState().clearAffirmations();
+  usePreplannedEntriesStore.getState().clearEntries();
+  // The next member on this phone must not find the last member's unsaved reflection.
+  useJournalStore.getState().clearJournal();
+  // Tracked once the tokens are gone and before the reset, so it still carries the stored "user-id".
+  track('tap_log_out');
+  resetAmplitude();
+  onLogout();
+}
+
+export async function signOut(user: User | undefined, client: QueryClient): Promise<void> {
+  const { pushToken } = useDeviceTokenStore.getState();
+  if (user?.status === 'onboarded' && pushToken) {
+    unregisterUserDevice(pushToken).catch(() => undefined);
+  }
+  setTimeout(() => cleanUpAfterSignOut(client), 0);
+}

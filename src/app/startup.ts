@@ -1,0 +1,23 @@
+/*
+ * The app-wide singletons, created once and in this order before the first frame: the key-value store is open
+ * before any store reads its key and before the first event, Amplitude is initialised before the first event,
+ * and the splash is held before the first frame. Imports run in the order written.
+ */
+import '../api/queryClient';
+import './navigation/navigationRef';
+import '../ui/theme/scaling';
+import '../ui/feedback/useTooltipStore';
+import './isStaging';
+import '../storage/useScreenHistoryStore';
+import '../storage/storage';
+// Initialises Amplitude with the build's key, then creates the event store.
+import '../analytics/useTrackEventStore';
+import '../analytics/identity';
+import '../api/apiClient';
+import '../storage/useOpenedAffirmationsStore';
+import '../storage/useDeviceTokenStore';
+import '../storage/usePreplannedEntriesStore';
+import './holdSplash';
+import '../reflections/journalStore';
+import '../ui/popups/usePopupStore';
+import './presentNotifications';

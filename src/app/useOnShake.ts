@@ -1,0 +1,10 @@
+import { useEffect, useRef } from 'react';
+
+import { addShakeListener } from '../platform/shake';
+
+/** Calls `onShake` each time the phone is shaken while the calling view is mounted. */
+export function useOnShake(onShake: () => void): void {
+  const latest = useRef(onShake);
+  latest.current = onShake;
+  useEffect(() => addShakeListener(() => latest.current()), []);
+}
