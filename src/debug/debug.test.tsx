@@ -27,7 +27,7 @@ async function renderStagingShell() {
   await screen.findByTestId('placeholder-Splash');
 }
 
-const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('debug tools in a staging build', () => {
   it('the floating button opens the debug screen, whose rows reset the affirmation count and the tutorial flag', async () => {
