@@ -45,6 +45,8 @@ for (const file of files) {
   const allowed = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('requestfailed', (r) => {
+    // The connectivity check probes the origin with HEAD and cancels a probe it no longer needs.
+    if (r.method() === 'HEAD' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!allowed.some((a) => r.url().includes(a))) problems.push(`failed request: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
   page.on('response', (r) => {
