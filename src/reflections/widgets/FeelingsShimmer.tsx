@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleVertical } from '../../ui/theme/scaling';
+import { ShimmerBlock } from './ShimmerBlock';
+
+/** The loading placeholder of a feelings or activities list. */
+export function FeelingsShimmer() {
+  return <ShimmerBlock testID="feelings-shimmer" highlightRatio={0.7} style={styles.block} />;
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: scaleVertical(100), borderRadius: 8 },
+});
