@@ -1,3 +1,5 @@
+import { PrivacyScreen } from '../../auth/PrivacyScreen';
+import { TermsScreen } from '../../auth/TermsScreen';
 import { DebugStack } from '../../debug/DebugStack';
 import { AuthStack } from './AuthStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,8 +14,8 @@ import { UserStack } from './UserStack';
 export const ROOT_ROUTES: RouteTable<RootStackParamList> = {
   UserStack: UserStack,
   AuthStack: AuthStack,
-  TermsScreen: PlaceholderScreen,
+  TermsScreen: TermsScreen,
   AffirmationPreviewScreen: PlaceholderScreen,
-  PrivacyScreen: PlaceholderScreen,
+  PrivacyScreen: PrivacyScreen,
   DebugStack: DebugStack,
 };

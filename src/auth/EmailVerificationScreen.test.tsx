@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
+
+import { NEW_MEMBER_EMAIL } from '../../service/auth';
+import { lastOtpFor } from '../../service/handlers/auth';
+import { storage } from '../storage/storage';
+import { render } from '../test/render';
+import { server } from '../test/server';
+import { LAST_EMAIL_SENT_KEY } from './emailCode';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { apiCalls, clearStorage, ScreenStack, signedInAs, trackEvents } from './testUtils';
+
+// The clock only moves forward between tests: the navigation and toast timers rely on it.
+const realNow = Date.now.bind(Date);
+let T0 = 0;
+let now = 0;
+
+beforeEach(() => {
+  clearStorage();
+  T0 = realNow() + 3_600_000;
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderVerification(signOut = jest.fn(async () => undefined)) {
+  const user = signedInAs(NEW_MEMBER_EMAIL);
+  const stack = () => (
+    <ScreenStack
+      screen={EmailVerificationScreen}
+      name="EmailVerification"
+      others={['Promotion']}
+      session={{ isLoggedIn: true, user, signOut }}
+    />
+  );
+  const result = await render(stack());
+  return { ...result, signOut, stack };
+}
+
+const codeSends = () => apiCalls().filter((call) => call === 'POST /auth/email/generate_otp').length;
+
+describe('sending the code on entry, at most once a minute per phone', () => {
+  test.each([
+    ['nothing stored', undefined, 1],
+    ['sent 59 s ago', 59_000, 0],
+    ['sent exactly a minute ago', 60_000, 0],
+    ['sent a minute and a millisecond ago', 60_001, 1],
+  ])('%s', async (_label, ago, sends) => {
+    const stored = ago === undefined ? undefined : T0 - ago;
+    if (stored !== undefined) storage.set(LAST_EMAIL_SENT_KEY, stored);
+    await renderVerification();
+    if (sends) expect(await screen.findByText('OTP sent successfully')).toBeTruthy();
+    await waitFor(() => expect(codeSends()).toBe(sends));
+    expect(storage.getNumber(LAST_EMAIL_SENT_KEY)).toBe(sends ? T0 : stored);
+  });
+
+  test('opening again within a minute sends nothing; later it sends again', async () => {
+    const { rerender, stack } = await renderVerification();
+    await waitFor(() => expect(codeSends()).toBe(1));
+
+    // leave the screen (as a sign-out does) and come back
+    now = T0 + 30_000;
+    await rerender(<View />);
+    await rerender(stack());
+    await screen.findByTestId('otp-input');
+    expect(codeSends()).toBe(1);
+
+    now = T0 + 60_001;
+    await rerender(<View />);
+    await rerender(stack());
+    await waitFor(() => expect(codeSends()).toBe(2));
+  });
+
+  test('"Send again" sends at once, any number of times, and leaves the stored time alone', async () => {
+    const events = trackEvents();
+    storage.set(LAST_EMAIL_SENT_KEY, T0 - 1000);
+    await renderVerification();
+    await fireEvent.press(screen.getByTestId('verification-send-again'));
+    await fireEvent.press(screen.getByTestId('verification-send-again'));
+    await waitFor(() => expect(codeSends()).toBe(2));
+    expect(events).toHaveBeenCalledWith({ eventName: 'tap_resend_email' });
+    expect(storage.getNumber(LAST_EMAIL_SENT_KEY)).toBe(T0 - 1000);
+  });
+
+  test('a refused send shows the service error and still records the time', async () => {
+    server.use(http.post('*/api/v1/auth/email/generate_otp', () => HttpResponse.json({ error: 'Too many codes' }, { status: 429 })));
+    await renderVerification();
+    expect(await screen.findByText('Too many codes')).toBeTruthy();
+    expect(storage.getNumber(LAST_EMAIL_SENT_KEY)).toBe(T0);
+  });
+});
+
+describe('verifying the code', () => {
+  test('shows the address, keeps "Verify" off until six digits, marks a wrong code and moves on with the right one', async () => {
+    const events = trackEvents();
+    await renderVerification();
+    expect(screen.getByTestId('verification-email')).toHaveTextContent(NEW_MEMBER_EMAIL);
+    await waitFor(() => expect(lastOtpFor(NEW_MEMBER_EMAIL)).toBeDefined());
+    const code = lastOtpFor(NEW_MEMBER_EMAIL)!;
+    const wrong = code === '123456' ? '654321' : '123456';
+
+    await fireEvent.changeText(screen.getByTestId('otp-input'), wrong.slice(0, 5));
+    expect(screen.getByTestId('verification-submit')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), wrong);
+    expect(screen.getByTestId('verification-submit')).not.toBeDisabled();
+    await fireEvent.press(screen.getByTestId('verification-submit'));
+    expect(await screen.findByTestId('otp-invalid')).toHaveTextContent('Invalid code, please try again');
+    expect(screen.getByTestId('otp-input').props.value).toBe(wrong);
+
+    // any change clears the invalid state
+    await fireEvent.changeText(screen.getByTestId('otp-input'), wrong.slice(0, 5));
+    expect(screen.queryByTestId('otp-invalid')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await fireEvent.press(screen.getByTestId('verification-submit'));
+    expect(JSON.parse((await screen.findByTestId('route-Promotion')).props.children)).toEqual({ type: 'auth' });
+    expect(events).toHaveBeenCalledWith({ eventName: 'verified_user' });
+  });
+
+  test('touching a cell cuts the code before it', async () => {
+    await renderVerification();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    await fireEvent.press(screen.getByTestId('otp-cell-1'));
+    expect(screen.getByTestId('otp-input').props.value).toBe('1');
+  });
+
+  test('"Log Out" signs out', async () => {
+    const { signOut } = await renderVerification();
+    await fireEvent.press(screen.getByText('Log Out'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
