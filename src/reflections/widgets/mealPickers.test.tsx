@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { render } from '../../test/render';
@@ -177,6 +177,6 @@ describe('ReflectionMealsPicker', () => {
 
     reflectionFormActions.setInitialJournal({ meals: [], title: 'Pizza night' });
     await render(<ReflectionMealsPicker isEditable={false} />);
-    expect(within(screen.root).getByText('Pizza night')).toBeOnTheScreen();
+    expect(screen.getByText('Pizza night')).toBeOnTheScreen();
   });
 });
