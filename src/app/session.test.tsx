@@ -19,6 +19,7 @@ import { createTestQueryClient } from '../test/queryClient';
 import { received, server } from '../test/server';
 import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
 import { type SessionValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { rememberMemberOnThisPhone } from './memberOnThisPhone';
@@ -42,6 +43,8 @@ function storeDemoTokens() {
   storage.set(STORAGE_KEYS.REFRESH_TOKEN, tokens.refresh_token);
   return tokens;
 }
+
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 const apiCalls = () => received.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/api\/v1/, '')}`);
 
@@ -97,10 +100,10 @@ describe('start-up gate', () => {
     await settle();
     expect(loadFontFaces).toHaveBeenCalledTimes(3);
     await act(() => jest.advanceTimersByTime(1999));
-    expect(screen.queryByTestId('placeholder-Splash')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     expect(hideSplash).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(currentRouteName()).toBe('Splash');
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(apiCalls()).toEqual([]);
   });
@@ -109,7 +112,7 @@ describe('start-up gate', () => {
     loadFontFaces.mockRejectedValueOnce(new Error('font file missing'));
     await render(<App />);
     await passFontWait();
-    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(currentRouteName()).toBe('Splash');
   });
 
   it('launch with a token waits for profile, settings and flags, not for the configuration', async () => {
@@ -124,7 +127,7 @@ describe('start-up gate', () => {
     );
     await render(<App />);
     await passFontWait();
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     expect(hideSplash).not.toHaveBeenCalled();
     expect(apiCalls()).toEqual(
       expect.arrayContaining(['GET /users/me', 'GET /users/settings', 'GET /feature_flags', 'GET /config']),
@@ -132,20 +135,20 @@ describe('start-up gate', () => {
 
     settingsAnswer.release();
     await settle();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(currentRouteName()).toBe('Home');
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['needs_intake_quiz', 'placeholder-IntakeQuiz'],
-    ['needs_email_confirmed', 'placeholder-EmailVerification'],
-    ['onboarded', 'placeholder-Home'],
-  ] as const)('a stored member with status %s opens on %s', async (status, testID) => {
+    ['needs_intake_quiz', 'IntakeQuiz'],
+    ['needs_email_confirmed', 'EmailVerification'],
+    ['onboarded', 'Home'],
+  ] as const)('a stored member with status %s opens on %s', async (status, route) => {
     demo().status = status;
     storeDemoTokens();
     await render(<App />);
     await passFontWait();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(currentRouteName()).toBe(route);
   });
 
   it('a failing profile opens on the signed-out stack, keeps the token, and a later profile signs the member in', async () => {
@@ -154,13 +157,13 @@ describe('start-up gate', () => {
     server.use(http.get(`${API}/users/me`, () => HttpResponse.json({ error: 'Unavailable' }, { status: 503 })));
     await render(<App />);
     await passFontWait();
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(currentRouteName()).toBe('SignIn');
     expect(storage.getString(STORAGE_KEYS.TOKEN)).toBe(access_token);
 
     server.resetHandlers();
     await act(() => queryClient.invalidateQueries());
     await settle();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(currentRouteName()).toBe('Home');
   });
 
   it('a refused token and a refused refresh end signed out with both tokens gone', async () => {
@@ -168,7 +171,7 @@ describe('start-up gate', () => {
     storage.set(STORAGE_KEYS.REFRESH_TOKEN, 'revoked-refresh');
     await render(<App />);
     await passFontWait();
-    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(currentRouteName()).toBe('Splash');
     expect(storage.getString(STORAGE_KEYS.TOKEN)).toBeUndefined();
     expect(storage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBeUndefined();
     expect(apiCalls()).toContain('POST /auth/refresh');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type SessionValue } from '../app/AuthContext';
@@ -24,7 +24,7 @@ async function renderStagingShell() {
       </AuthContext.Provider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('placeholder-Splash');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 const rootRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -1,11 +1,13 @@
 import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as amplitude from '../../analytics/amplitude';
 import type { User } from '../../api/session';
 import { STORAGE_KEYS, storage } from '../../storage/storage';
+import { createTestQueryClient } from '../../test/queryClient';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
 import { AuthContext, type SessionValue } from '../AuthContext';
 import { BottomTabStack } from './BottomTabStack';
@@ -31,14 +33,17 @@ function session(overrides: Partial<SessionValue> = {}): SessionValue {
 
 function withSession(value: SessionValue, children: React.ReactNode) {
   return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 
 let tracked: jest.SpyInstance;
 const trackedNames = () => tracked.mock.calls.map(([name]) => name as string);
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
 beforeEach(() => {
   storage.remove(STORAGE_KEYS.ONBOARDED);
@@ -61,21 +66,21 @@ describe('first route of the signed-in stack', () => {
   });
 
   test.each([
-    ['needs_intake_quiz', 'placeholder-IntakeQuiz'],
-    ['needs_email_confirmed', 'placeholder-EmailVerification'],
-    ['onboarded', 'placeholder-Home'],
-  ])('a member with status %s sees %s, and a later status change does not move the stack', async (status, testID) => {
+    ['needs_intake_quiz', 'IntakeQuiz'],
+    ['needs_email_confirmed', 'EmailVerification'],
+    ['onboarded', 'Home'],
+  ])('a member with status %s sees %s, and a later status change does not move the stack', async (status, route) => {
     const tree = (value: SessionValue) =>
       withSession(
         value,
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <UserStack />
         </NavigationContainer>,
       );
     const { rerender } = await render(tree(session({ isLoggedIn: true, user: member(status) })));
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(currentRoute()?.name).toBe(route);
     await rerender(tree(session({ isLoggedIn: true, user: member('onboarded') })));
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(currentRoute()?.name).toBe(route);
   });
 });
 
@@ -94,18 +99,18 @@ describe('tab bar', () => {
     await render(
       withSession(
         session({ isLoggedIn: true }),
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <BottomTabStack />
         </NavigationContainer>,
       ),
     );
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Home');
     for (const label of ['Home', 'Journal', 'Recipes', 'Learn', 'Community']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     await fireEvent.press(screen.getByLabelText('Learn'));
     await fireEvent.press(screen.getByLabelText('Learn'));
-    expect(screen.getByTestId('placeholder-Learn')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Learn');
     await fireEvent.press(screen.getByLabelText('Journal'));
     await fireEvent.press(screen.getByLabelText('Community'));
     await fireEvent.press(screen.getByLabelText('Recipes'));
@@ -140,21 +145,19 @@ describe('deep links', () => {
   });
 
   test.each([
-    ['signed out, a reset link opens the new-password screen with its token', false, 'duzevozize://reset_password?token=T%2F1', 'placeholder-CreateNewPassword'],
-    ['signed in, a reset link opens nothing', true, 'duzevozize://reset_password?token=T', 'placeholder-Home'],
-    ['signed in, a question link pushes the question form', true, 'duzevozize://ask_question', 'placeholder-SubmitQuestion'],
-    ['signed out, a question link opens nothing', false, 'duzevozize://ask_question', 'placeholder-Splash'],
-  ])('%s', async (_name, isLoggedIn, url, testID) => {
+    ['signed out, a reset link opens the new-password screen with its token', false, 'duzevozize://reset_password?token=T%2F1', 'CreateNewPassword', { token: 'T/1' }],
+    ['signed in, a reset link opens nothing', true, 'duzevozize://reset_password?token=T', 'Home', undefined],
+    ['signed in, a question link pushes the question form', true, 'duzevozize://ask_question', 'SubmitQuestion', undefined],
+    ['signed out, a question link opens nothing', false, 'duzevozize://ask_question', 'Splash', undefined],
+  ])('%s', async (_name, isLoggedIn, url, route, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(withSession(session({ isLoggedIn, user: isLoggedIn ? member('onboarded') : undefined }), <Router />));
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    if (testID === 'placeholder-CreateNewPassword') {
-      expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({ token: 'T/1' });
-    }
-    if (testID === 'placeholder-SubmitQuestion') {
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+    if (route === 'SubmitQuestion') {
       await act(() => navigationRef.goBack());
-      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Home');
     }
   });
 });
@@ -163,7 +166,7 @@ describe('screen reporting', () => {
   it('reports the first screen when ready and each change of the route name once; a change of parameters only records history', async () => {
     storage.set(STORAGE_KEYS.ONBOARDED, true);
     await render(withSession(session(), <Router />));
-    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
     expect(trackedNames()).toEqual(['screen_sign_in']);
 
     await act(() => navigationRef.navigate('AuthStack', { screen: 'Register' }));
@@ -178,6 +181,6 @@ describe('screen reporting', () => {
 
   it('a signed-out phone that has not seen the first-run slides starts at the splash', async () => {
     await render(withSession(session(), <Router />));
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Splash'));
   });
 });
