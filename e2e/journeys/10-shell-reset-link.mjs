@@ -1,0 +1,13 @@
+// The password-reset link opened in the browser while signed out reaches the new-password screen with the
+// link's token as its parameter.
+export default async function journey({ page, baseUrl, screenshot }) {
+  const token = 'T-42/x';
+  await page.goto(`${baseUrl}/reset_password?token=${encodeURIComponent(token)}`);
+  await page.waitForFunction(() => document.title === 'CreateNewPassword', null, { timeout: 20000 });
+  // The address follows the navigation state, so it shows the route's parameters as they were taken from the link.
+  const shown = new URL(page.url());
+  if (shown.pathname !== '/reset_password' || shown.searchParams.get('token') !== token) {
+    throw new Error(`the new-password screen holds ${page.url()}`);
+  }
+  await screenshot();
+}
