@@ -28,12 +28,15 @@ const PROBE_ROUTES = [
 /** Shows which route opened with which parameters, and offers a way back. */
 function Probe() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ goBack: () => void; popToTop: () => void }>();
   return (
     <View>
       <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
       <Pressable onPress={() => navigation.goBack()}>
         <Text>probe back</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.popToTop()}>
+        <Text>probe pop to top</Text>
       </Pressable>
     </View>
   );

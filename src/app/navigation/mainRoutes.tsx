@@ -1,3 +1,4 @@
+import { AddReflectionStartScreen } from '../../reflections/AddReflectionStartScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
@@ -28,7 +29,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   PreviewThemeScreen: PlaceholderScreen,
   UserFavorites: PlaceholderScreen,
   JournalOnboard: PlaceholderScreen,
-  AddReflectionStart: PlaceholderScreen,
+  AddReflectionStart: AddReflectionStartScreen,
   PlanReflectionStart: PlaceholderScreen,
   AddReflection: PlaceholderScreen,
   PlanReflection: PlaceholderScreen,
