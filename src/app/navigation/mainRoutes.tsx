@@ -1,3 +1,4 @@
+import { JournalActivityAddModalScreen } from '../../reflections/JournalActivityAddModalScreen';
 import { AddReflectionStartScreen } from '../../reflections/AddReflectionStartScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,7 +48,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AnalyticsActivityTypes: PlaceholderScreen,
   AnalyticsEmotionsBar: PlaceholderScreen,
   AnalyticsHeatMap: PlaceholderScreen,
-  JournalActivityAddModal: PlaceholderScreen,
+  JournalActivityAddModal: JournalActivityAddModalScreen,
   ToolboxCategoriesScreen: PlaceholderScreen,
   SwipablePreviewScreen: PlaceholderScreen,
   LessonHome: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { render } from '../../test/render';
@@ -164,7 +164,7 @@ describe('ReflectionMealsPicker', () => {
 
   test('read-only it lists the meals without delete, or the title when there are none', async () => {
     reflectionFormActions.setInitialJournal({ object_id: 'e1', meals: [recipeMeal('r1'), own('Soup')] });
-    const { unmount } = await renderInStack(() => <ReflectionMealsPicker isEditable={false} />, ['RecipeDetail']);
+    await renderInStack(() => <ReflectionMealsPicker isEditable={false} />, ['RecipeDetail']);
     expect(screen.getByText('Recipe r1')).toBeOnTheScreen();
     expect(screen.getByText('Soup')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Delete meal')).toBeNull();
@@ -173,7 +173,7 @@ describe('ReflectionMealsPicker', () => {
     expect(screen.queryByPlaceholderText('Add item name.')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Recipe r1'));
     expect(JSON.parse((await screen.findByTestId('probe-params')).props.children)).toMatchObject({ journalMode: false });
-    unmount();
+    await cleanup();
 
     reflectionFormActions.setInitialJournal({ meals: [], title: 'Pizza night' });
     await render(<ReflectionMealsPicker isEditable={false} />);

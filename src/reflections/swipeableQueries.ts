@@ -1,0 +1,44 @@
+import { encodeSegment } from '../api/apiClient';
+import { type BaseQueryOptions, useBaseQuery } from '../api/baseQueries';
+import { SWIPEABLE_API_URL } from '../api/endpoints';
+
+/** One toolbox category. */
+export type SwipeableCategory = { object_id: string; title: string; thumbnail_image_url: string };
+
+/** Where a card's call to action leads, as the service gives it. */
+export type SwipeableCtaLink = string | null;
+
+/** One card of a deck. */
+export type SwipeableCard = {
+  object_id: string;
+  title: string;
+  media_type: string;
+  content_url: string | null;
+  thumbnail_image_url: string;
+  /** HTML. */
+  body: string;
+  cta_text: string | null;
+  cta_link: SwipeableCtaLink;
+  reflection_notes: string;
+};
+
+export const SWIPEABLE_CATEGORIES_PATH = `${SWIPEABLE_API_URL}/categories`;
+
+export const swipeableCategoryPath = (id: string) => `${SWIPEABLE_CATEGORIES_PATH}/${encodeSegment(id)}`;
+
+export const swipeableCardPath = (id: string) => `${SWIPEABLE_API_URL}/show/${encodeSegment(id)}`;
+
+/** The toolbox categories; `params` carries `limit` or `search`. */
+export function useGetSwipeableCategories(options?: BaseQueryOptions<SwipeableCategory[]>) {
+  return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, options);
+}
+
+/** The card page of one category. */
+export function useGetSwipeableCategory(id: string, options?: BaseQueryOptions<SwipeableCard[]>) {
+  return useBaseQuery<SwipeableCard[]>(swipeableCategoryPath(id), { ...options, enabled: !!id && options?.enabled !== false });
+}
+
+/** One card; callers that hold it already pass it as initial data. */
+export function useGetSwipable(id: string, options?: BaseQueryOptions<SwipeableCard>) {
+  return useBaseQuery<SwipeableCard>(swipeableCardPath(id), { ...options, enabled: !!id && options?.enabled !== false });
+}
