@@ -128,6 +128,17 @@ describe('intake questionnaire', () => {
     expect(findMemberByEmail('fresh@tavolen.app')?.status).toBe('onboarded');
   });
 
+  test('impact pictures are addresses on the service, which serves them', async () => {
+    const token = await register();
+    const { body } = await call('GET', '/users/intake_quiz/next', undefined, token);
+    const url = body.answers.find((a: { impact_graphic?: { image_url: string } }) => a.impact_graphic).impact_graphic.image_url;
+    expect(url).toBe(`${BASE}/intake_quiz/pictures/statistic.svg`);
+    const picture = await fetch(url);
+    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+    expect((await fetch(`${BASE}/intake_quiz/pictures/..%2Fsecret.svg`)).status).toBe(404);
+  });
+
   test('the seed offers single and multiple choice and both impact layouts', () => {
     const layouts = INTAKE_QUESTIONS.flatMap((q) => q.answers.map((a) => a.impact_graphic?.layout)).filter(Boolean);
     expect(new Set(layouts)).toEqual(new Set(['statistic', 'picture']));

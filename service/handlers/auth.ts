@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { findMemberByEmail, type Member, members, requireMember } from '../auth';
 import { API, json, readJson } from '../base';
@@ -64,11 +64,12 @@ export type SeedQuestion = {
   answers: SeedAnswer[];
 };
 
-const svg = (body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">${body}</svg>`)}`;
+const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">${body}</svg>`;
 
-// Small drawings, so the impact screens show a picture without reaching outside the machine.
-const STATISTIC_PICTURE = svg(
+// Small drawings the service serves itself, so the impact screens show a picture without reaching outside the machine.
+const PICTURES: Record<string, string> = {};
+
+PICTURES.statistic = svg(
   '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE9BE"/><stop offset="1" stop-color="#FEF0F0"/></linearGradient></defs>' +
     '<rect width="400" height="300" fill="url(#g)"/>' +
     '<circle cx="200" cy="150" r="96" fill="#FFFFFF"/><circle cx="200" cy="150" r="78" fill="none" stroke="#FFA5A8" stroke-width="18"/>' +
@@ -76,7 +77,7 @@ const STATISTIC_PICTURE = svg(
     '<text x="200" y="166" font-family="Georgia, serif" font-size="46" font-weight="700" fill="#32444F" text-anchor="middle">95%</text>',
 );
 
-const PLATE_PICTURE = svg(
+PICTURES.plate = svg(
   '<rect width="400" height="300" fill="#E5F2FA"/>' +
     '<ellipse cx="200" cy="262" rx="150" ry="20" fill="#B4DDF7"/>' +
     '<circle cx="200" cy="160" r="96" fill="#FFFFFF" stroke="#B0CFE1" stroke-width="6"/><circle cx="200" cy="160" r="64" fill="#F1FAFF"/>' +
@@ -98,7 +99,7 @@ export const INTAKE_QUESTIONS: SeedQuestion[] = [
           title: 'You’re Not\nAlone',
           description: '95% of diets fail, and most people regain the weight within one to five years. It was never your fault.',
           footnote: 'Based on long-term studies of weight-loss diets.',
-          image_url: STATISTIC_PICTURE,
+          image_url: 'statistic',
         },
       },
       { object_id: '5b8f1c1e-2f43-4d55-9d1c-0b5e4a1a0102', content: 'One to five years' },
@@ -119,7 +120,7 @@ export const INTAKE_QUESTIONS: SeedQuestion[] = [
           layout: 'picture',
           title: 'Food Freedom Is Possible',
           description: 'Step by step, you will learn to trust your body’s hunger and fullness cues again.',
-          image_url: PLATE_PICTURE,
+          image_url: 'plate',
         },
       },
       { object_id: '5b8f1c1e-2f43-4d55-9d1c-0b5e4a1a0202', content: 'Body image' },
@@ -161,8 +162,30 @@ function nextQuestionFor(member: Member): SeedQuestion | undefined {
   return INTAKE_QUESTIONS.find((q) => !answered?.has(q.object_id));
 }
 
-function questionBody(member: Member, question: SeedQuestion) {
-  return { ...question, total_attempted: quizAnswers.get(member.object_id)?.size ?? 0 };
+const PICTURE_PATH = '/api/v1/intake_quiz/pictures';
+
+/** The address the member reached this service at (the Host header, as a proxy in front of it would keep it). */
+function serviceOrigin(request: Request) {
+  const url = new URL(request.url);
+  const host = request.headers.get('host');
+  return host ? `${url.protocol}//${host}` : url.origin;
+}
+
+/** A question as the member gets it: the count of answered questions, and picture addresses on this service. */
+function questionBody(member: Member, question: SeedQuestion, request: Request) {
+  const origin = serviceOrigin(request);
+  const answers = question.answers.map((answer) =>
+    answer.impact_graphic
+      ? {
+          ...answer,
+          impact_graphic: {
+            ...answer.impact_graphic,
+            image_url: `${origin}${PICTURE_PATH}/${answer.impact_graphic.image_url}.svg`,
+          },
+        }
+      : answer,
+  );
+  return { ...question, answers, total_attempted: quizAnswers.get(member.object_id)?.size ?? 0 };
 }
 
 const errorsBody = (...errors: string[]) => json({ errors }, 422);
@@ -228,7 +251,7 @@ export const authHandlers = [
     if (auth instanceof Response) return auth;
     const question = nextQuestionFor(auth.member);
     if (!question) return json({ error: 'Quiz completed' }, 404);
-    return json(questionBody(auth.member, question));
+    return json(questionBody(auth.member, question, request));
   }),
 
   http.post(`${API}/users/intake_quiz/answers`, async ({ request }) => {
@@ -258,7 +281,14 @@ export const authHandlers = [
       member.status = 'onboarded';
       return json({ message: 'Quiz completed' });
     }
-    return json({ message: 'Answer saved', next_question: questionBody(member, next) });
+    return json({ message: 'Answer saved', next_question: questionBody(member, next, request) });
+  }),
+
+  http.get(`${API}/intake_quiz/pictures/:name`, ({ params }) => {
+    const name = String(params.name).replace(/\.svg$/, '');
+    const picture = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
+    if (!picture) return json({ error: 'Not found' }, 404);
+    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } });
   }),
 
   // Test-only: what the service would have mailed. Answered only with the control routes on (the journeys).

@@ -74,7 +74,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 autoComplete="new-password"
                 testID="confirm-password"
               />
-              <Spacer size={24} />
+              <Spacer size={36} />
               <PasswordRequirements />
               <View style={styles.push} />
               <GlobalButton

@@ -42,7 +42,7 @@ export function ImpactGraphicScreen({ navigation, route }: Props) {
         </View>
         <Spacer size={24} />
         <View style={{ height: pictureHeight }}>
-          <RemoteImageLoader source={image_url} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <RemoteImageLoader source={image_url} style={styles.fill} contentFit="contain" />
           <View style={styles.decoration} pointerEvents="none">
             <ImpactDecoration width={scaleHorizontal(300)} height={pictureHeight} />
           </View>
@@ -72,6 +72,7 @@ export function ImpactGraphicScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   frame: { flex: 1, backgroundColor: Colors.alternate.quizBackground },
   column: { flexGrow: 1 },
   padded: { paddingHorizontal: scaleHorizontal(26) },

@@ -109,7 +109,7 @@ describe('intake questionnaire', () => {
       title: graphic.title,
       description: graphic.description,
       footnote: graphic.footnote,
-      image_url: graphic.image_url,
+      image_url: expect.stringMatching(/^https?:\/\/.+\/api\/v1\/intake_quiz\/pictures\/statistic\.svg$/),
       nextQuestion: { object_id: q2.object_id },
     });
     expect(queryClient.getQueryData<IntakeQuestion>(NEXT_INTAKE_QUESTION_KEY)?.object_id).toBe(q2.object_id);

@@ -22,6 +22,7 @@ export function OnboardScreen({ navigation }: Props) {
   const insets = useModifiedInsets();
   const pager = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   // The index follows what is on screen, so a swipe by hand moves the indicator too.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
@@ -40,6 +41,7 @@ export function OnboardScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom + scaleVertical(12) }]} testID="onboard-screen">
+      <View style={styles.pager} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
       <FlatList
         ref={pager}
         style={styles.pager}
@@ -51,8 +53,11 @@ export function OnboardScreen({ navigation }: Props) {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => <OnboardSheet title={item.title} body={item.text} image={item.image} width={width} />}
+        renderItem={({ item }) => (
+          <OnboardSheet title={item.title} body={item.text} image={item.image} width={width} height={pagerHeight} />
+        )}
       />
+      </View>
       <View style={styles.row}>
         <Pagination _index={index} _total={SLIDES.length} />
         <GlobalButton

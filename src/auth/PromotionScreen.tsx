@@ -40,9 +40,9 @@ export function PromotionScreen({ navigation, route }: Props) {
     <View style={styles.frame} testID={`promotion-${params.type}`}>
       <View style={styles.picture}>
         {impact ? (
-          <RemoteImageLoader source={impact.image_url} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <RemoteImageLoader source={impact.image_url} style={styles.fill} contentFit="cover" />
         ) : (
-          <Image source={GET_STARTED} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={GET_STARTED} style={styles.fill} resizeMode="cover" />
         )}
       </View>
       <WhiteGradientBox>
@@ -68,6 +68,7 @@ export function PromotionScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   frame: { flex: 1, backgroundColor: Colors.alternate.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: '70%' },
   left: { textAlign: 'left' },

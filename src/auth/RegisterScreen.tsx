@@ -98,7 +98,7 @@ export function RegisterScreen({ navigation }: Props) {
               autoComplete="new-password"
               testID="register-password"
             />
-            <Spacer size={20} />
+            <Spacer size={32} />
             <PasswordRequirements />
             <Spacer size={20} />
             <View style={styles.consent}>

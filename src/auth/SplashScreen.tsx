@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;
 export function SplashScreen({ navigation }: Props) {
   return (
     <View style={styles.frame}>
-      <Image source={SPLASH_SCREEN1} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={SPLASH_SCREEN1} style={styles.photo} resizeMode="cover" />
       <WhiteGradientBox>
         <Typography variant="Heading1">Welcome to The Tavolen!</Typography>
         <Spacer size={23} />
@@ -34,4 +34,7 @@ export function SplashScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: Colors.alternate.white } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.alternate.white },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

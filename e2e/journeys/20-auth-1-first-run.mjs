@@ -1,0 +1,36 @@
+// First run: the founder's welcome, the five slides, registration; after a reload the sign-in screen comes first.
+export default async function journey({ page, baseUrl, screenshot }) {
+  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
+  const shot = async (name) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await screenshot(name);
+  };
+  await page.goto(baseUrl + '/');
+  await page.getByText('Welcome to The Tavolen!').waitFor({ timeout: 20000 });
+  await page.getByText('I’m Brisela Valtmoor', { exact: false }).waitFor();
+  await shot('20-auth-1-first-run-splash');
+  await page.getByTestId('splash-continue').click();
+
+  const next = page.getByTestId('onboard-next');
+  await next.waitFor();
+  await page.waitForTimeout(600);
+  await shot('20-auth-1-first-run-slide1');
+  for (let press = 1; press <= 4; press += 1) {
+    await next.click();
+    // the index follows the pager once the next slide is in view
+    await page.waitForTimeout(900);
+  }
+  await shot('20-auth-1-first-run-slide5');
+  if (await page.getByText('Register', { exact: true }).isVisible()) throw new Error('registration opened before the fifth Next');
+  await next.click();
+  await page.getByText('Register', { exact: true }).waitFor();
+  await page.getByText('Password must contain:').waitFor();
+  const onboarded = await page.evaluate(() => localStorage.getItem('tavolen\\onboarded'));
+  if (onboarded !== 'true') throw new Error(`"onboarded" not stored: ${onboarded}`);
+  await shot('20-auth-1-first-run-register');
+
+  await page.reload();
+  await page.getByText('Let’s get you logged in', { exact: false }).waitFor({ timeout: 20000 });
+  if (await page.getByText('Welcome to The Tavolen!').count()) throw new Error('the splash screen showed again after the slides');
+  await shot('20-auth-1-first-run');
+}

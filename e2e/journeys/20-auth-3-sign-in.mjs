@@ -1,0 +1,39 @@
+// The demo member signs in: a wrong password shows the service's text, tries no renewal and stores nothing.
+// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
+const onboardedAlready = () => {
+  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
+};
+const storedKeys = () => Object.keys(localStorage).filter((key) => /token/i.test(key));
+
+export default async function journey({ page, baseUrl, service, screenshot }) {
+  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
+  const shot = async (name) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await screenshot(name);
+  };
+  const password = process.env.TAVOLEN_DEMO_PASSWORD || 'Tavolen#2024';
+  await page.addInitScript(onboardedAlready);
+  await page.goto(baseUrl + '/');
+  await page.getByText('Let’s get you logged in', { exact: false }).waitFor({ timeout: 20000 });
+
+  await page.getByTestId('signin-submit').click();
+  await page.getByText('Email is required').waitFor();
+  await page.getByText('Password is required').waitFor();
+
+  await page.getByTestId('signin-email').fill('demo@tavolen.app');
+  await page.getByTestId('signin-password').fill(password + 'x');
+  await page.getByTestId('signin-submit').click();
+  await page.getByText('Invalid email or password').waitFor();
+  await shot('20-auth-3-sign-in-wrong-password');
+  const calls = (await service.received()).map((r) => `${r.method} ${r.path}`);
+  if (calls.includes('POST /auth/refresh')) throw new Error('a wrong password started a token renewal');
+  if (calls.filter((c) => c === 'POST /login').length !== 1) throw new Error(`unexpected requests: ${calls}`);
+  const keys = await page.evaluate(storedKeys);
+  if (keys.length) throw new Error(`stored after a refused sign-in: ${keys}`);
+
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByText('Community', { exact: true }).first().waitFor({ timeout: 20000 });
+  if (!(await page.evaluate(storedKeys)).length) throw new Error('no token stored after signing in');
+  await shot('20-auth-3-sign-in');
+}

@@ -1,0 +1,46 @@
+// The terms and the privacy policy open over the registration screen, which keeps its input.
+// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
+const onboardedAlready = () => {
+  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
+};
+
+async function frameText(page) {
+  const handle = await page.locator('iframe').elementHandle();
+  const frame = await handle.contentFrame();
+  await frame.waitForLoadState('load');
+  return frame.locator('body').innerText();
+}
+
+export default async function journey({ page, baseUrl, screenshot }) {
+  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
+  const shot = async (name) => {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await screenshot(name);
+  };
+  await page.addInitScript(onboardedAlready);
+  await page.goto(baseUrl + '/');
+  await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByTestId('register-first-name').fill('Kept');
+  await page.getByRole('checkbox').click();
+
+  await page.getByText('Terms & Conditions').click();
+  await page.getByTestId('legal-page').waitFor();
+  const terms = await frameText(page);
+  if (!terms.includes('Terms of Service')) throw new Error(`terms page shows: ${terms.slice(0, 80)}`);
+  await page.waitForTimeout(300);
+  await shot('20-auth-5-terms');
+  await page.getByTestId('legal-back').click();
+
+  await page.getByText('Privacy Policy').click();
+  await page.getByTestId('legal-page').waitFor();
+  const privacy = await frameText(page);
+  if (!/privacy/i.test(privacy)) throw new Error(`privacy page shows: ${privacy.slice(0, 80)}`);
+  await page.waitForTimeout(300);
+  await shot('20-auth-5-legal-pages');
+  await page.getByTestId('legal-back').click();
+
+  await page.getByTestId('register-first-name').waitFor();
+  if ((await page.getByTestId('register-first-name').inputValue()) !== 'Kept') throw new Error('the form lost its input');
+  if (await page.getByTestId('register-submit').isDisabled()) throw new Error('the consent box was reset');
+}
