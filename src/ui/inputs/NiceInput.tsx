@@ -75,6 +75,7 @@ export function NiceInput({
       <View>
         <TextInput
           {...rest}
+          allowFontScaling={false}
           testID={testID}
           accessibilityLabel={rest.accessibilityLabel ?? label}
           ref={inputRef}

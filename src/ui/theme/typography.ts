@@ -97,7 +97,8 @@ export function resolveTypographyStyle({
 export function Typography({ variant, center, color, style, scaleV, children, ref, ...rest }: TypographyProps) {
   return createElement(
     Text,
-    { ...rest, ref, style: resolveTypographyStyle({ variant, center, color, style, scaleV }) },
+    // No text follows the system's text size: the layouts are drawn for the design frame.
+    { ...rest, ref, allowFontScaling: false, style: resolveTypographyStyle({ variant, center, color, style, scaleV }) },
     children,
   );
 }
