@@ -32,6 +32,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
     const user = token === undefined ? { password } : { reset_password_token: token, password };
     const result = await awaitTo(apiClient.putRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user }));
     setLoading(false);
+    // awaitTo has already recorded the failure in the crash reporter.
     if (result && 'error' in result && result.error) {
       showToast({ type: 'error', text1: firstErrorsText(result.error) });
       return;

@@ -30,6 +30,7 @@ export function ForgotPasswordScreen() {
       const send = form.handleSubmit(
         async ({ email }) => {
           const result = await awaitTo(apiClient.postRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user: { email } }));
+          // awaitTo has already recorded the failure in the crash reporter.
           if (result && 'error' in result && result.error) {
             showToast({ type: 'error', text1: firstErrorsText(result.error) });
           } else {
