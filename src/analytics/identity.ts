@@ -2,8 +2,25 @@ import { Identify } from './amplitude';
 import { setAttributes, setUserId as setCrashUserId } from './crashReporter';
 import { resetFirebaseAnalytics, setFirebaseUserId, setFirebaseUserProperty } from './firebaseAnalytics';
 
+type PropertyValue = Parameters<Identify['set']>[1];
+
+/**
+ * Amplitude's identify object ignores a second `set` of the same property; here a later value replaces the
+ * earlier one, so the next member signed in on this phone is not sent under the previous member's e-mail.
+ */
+class LatestValueIdentify extends Identify {
+  set(property: string, value: PropertyValue): Identify {
+    const current = this.getUserProperties().$set as Record<string, unknown> | undefined;
+    if (current && property in current) {
+      current[property] = value;
+      return this;
+    }
+    return super.set(property, value);
+  }
+}
+
 /** The one Amplitude identify object; its properties accumulate and the whole object is sent each time. */
-export const identifyObj = new Identify();
+export const identifyObj: Identify = new LatestValueIdentify();
 
 type SignedInMember = { object_id: string; email?: string | null };
 
