@@ -44,10 +44,16 @@ const toastConfig: ToastConfig = {
 /** The app's toast host; the rest of the app shows toasts through showToast. */
 export function ToastConfigWrapper() {
   const insets = useModifiedInsets();
-  return <Toast config={toastConfig} position="bottom" bottomOffset={insets.bottom} />;
+  // The clip keeps a toast that slides in from below the window from making the page taller while it moves.
+  return (
+    <View style={styles.clip} pointerEvents="box-none">
+      <Toast config={toastConfig} position="bottom" bottomOffset={insets.bottom} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  clip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
