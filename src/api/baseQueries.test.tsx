@@ -331,10 +331,12 @@ describe('mutations', () => {
       }),
     );
     const { result } = await renderHook(
-      () => ({ update: useUpdateNotificationSetting() }),
+      () => ({ settings: useBaseQuery('/users/settings/notifications'), update: useUpdateNotificationSetting() }),
       { wrapper },
     );
-    void client.refetchQueries({ queryKey: ['/users/settings/notifications'] });
+    await act(async () => {
+      void result.current.settings.refetch();
+    });
     await act(async () => result.current.update.mutate({ notifications_enabled: false }));
     await act(() => delay(70));
     expect(client.getQueryData(['/users/settings/notifications'])).toEqual({
