@@ -8,9 +8,16 @@ export const server = setupServer(...handlers);
 /** Requests that reached the service during the current test, in order. */
 export const received: { method: string; url: URL; headers: Headers; body: string }[] = [];
 
-server.events.on('request:start', async ({ request }) => {
-  const body = await request.clone().text();
-  received.push({ method: request.method, url: new URL(request.url), headers: request.headers, body });
+server.events.on('request:start', ({ request }) => {
+  // Recorded at once, so the list keeps arrival order; the body is filled in when it has been read.
+  const entry = { method: request.method, url: new URL(request.url), headers: request.headers, body: '' };
+  received.push(entry);
+  void request
+    .clone()
+    .text()
+    .then((body) => {
+      entry.body = body;
+    });
 });
 
 export function resetService() {

@@ -53,7 +53,7 @@ export function ToastConfigWrapper() {
 }
 
 const styles = StyleSheet.create({
-  clip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
