@@ -48,7 +48,7 @@ export function JournalActivityPicker({
   if (!data) return isFetching ? <FeelingsShimmer /> : null;
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="activity-pills">
       {data
         .filter((activity) => activity.journal_type === journalType)
         .map((activity) => (

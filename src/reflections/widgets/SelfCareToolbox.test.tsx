@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, delay } from 'msw';
+import { View } from 'react-native';
+
+import { API } from '../../../service/base';
+import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { received, server } from '../../test/server';
+import { SelfCareToolbox } from './SelfCareToolbox';
+import { renderInStack } from './widgetTestNavigation';
+import { signInDemoMember } from './widgetTestSession';
+
+const realTrackEvent = useTrackEventStore.getState().trackEvent;
+const trackEvent = jest.fn();
+
+beforeEach(() => {
+  signInDemoMember();
+  trackEvent.mockClear();
+  useTrackEventStore.setState({ trackEvent });
+});
+afterAll(() => useTrackEventStore.setState({ trackEvent: realTrackEvent }));
+
+const categoryRequests = () => received.filter((r) => r.url.pathname.endsWith('/swipeables/categories'));
+
+function Host({ title }: { title?: string }) {
+  return (
+    <View testID="host">
+      <SelfCareToolbox spacedHeader title={title} />
+    </View>
+  );
+}
+
+const renderToolbox = (title?: string) =>
+  renderInStack(() => <Host title={title} />, ['ToolboxCategoriesScreen', 'SwipablePreviewScreen']);
+
+test('shimmers until the categories arrive, then shows the first three as cards', async () => {
+  server.use(
+    http.get(`${API}/swipeables/categories`, async ({ request }) => {
+      await delay(50);
+      const limit = Number(new URL(request.url).searchParams.get('limit'));
+      return HttpResponse.json(
+        ['One', 'Two', 'Three', 'Four'].slice(0, limit).map((title, i) => ({ object_id: `c${i}`, title, thumbnail_image_url: '' })),
+      );
+    }),
+  );
+  await renderToolbox();
+  expect(screen.getByText('Self-Care Toolbox')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('grid-loader-tile')).toHaveLength(3);
+  expect(await screen.findByLabelText('One')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Three')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Four')).toBeNull();
+  expect(screen.queryByTestId('grid-loader-tile')).toBeNull();
+  expect(categoryRequests().map((r) => r.url.searchParams.get('limit'))).toEqual(['3']);
+});
+
+test('"View All" sends its event once per press and opens the category screen without parameters', async () => {
+  await renderToolbox();
+  await screen.findByLabelText('Calm Down');
+  await fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+  expect(trackEvent).toHaveBeenCalledTimes(1);
+  expect(trackEvent).toHaveBeenCalledWith({ eventName: 'view_all_toolbox' });
+  expect(await screen.findByText('ToolboxCategoriesScreen')).toBeOnTheScreen();
+  expect(screen.getByTestId('probe-params')).toHaveTextContent('null');
+});
+
+test('a category opens its deck with its title and id', async () => {
+  await renderToolbox();
+  await fireEvent.press(await screen.findByLabelText('Kind Words'));
+  expect(await screen.findByText('SwipablePreviewScreen')).toBeOnTheScreen();
+  const params = JSON.parse(String(screen.getByTestId('probe-params').props.children));
+  expect(params).toEqual({ categoryTitle: 'Kind Words', categoryId: expect.any(String) });
+  expect(params.categoryId).toMatch(/^5ec0/);
+});
+
+test('a given title replaces the usual one, line break included', async () => {
+  await renderToolbox('Need A Pick-Me-Up?\nUse Your Toolbox!');
+  expect(screen.getByText('Need A Pick-Me-Up?\nUse Your Toolbox!')).toBeOnTheScreen();
+  expect(screen.queryByText('Self-Care Toolbox')).toBeNull();
+});
+
+test.each([
+  ['the load fails', () => HttpResponse.json({ error: 'Service unavailable' }, { status: 500 })],
+  ['no category comes', () => HttpResponse.json([])],
+])('when %s the section shows nothing rather than shimmering', async (_case, answer) => {
+  server.use(http.get(`${API}/swipeables/categories`, answer));
+  await renderToolbox();
+  await waitFor(() => expect(screen.getByTestId('host')).toBeEmptyElement());
+  expect(screen.queryByTestId('grid-loader-tile')).toBeNull();
+});
