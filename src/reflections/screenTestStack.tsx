@@ -42,12 +42,17 @@ function Probe() {
   );
 }
 
+/** The bottom of the stack, where the tabs live: it opens the screen under test, and shows what it was given. */
 function Below() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const route = useRoute();
   return (
-    <Pressable onPress={() => navigation.navigate(belowTarget.name, belowTarget.params)}>
-      <Text>open screen</Text>
-    </Pressable>
+    <View>
+      <Text testID="below">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      <Pressable onPress={() => navigation.navigate(belowTarget.name, belowTarget.params)}>
+        <Text>open screen</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -59,17 +64,25 @@ type StackOptions = {
   name: string;
   component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   params?: object;
-  /** Starts on a screen below it ("open screen" opens the screen under test), so going back is possible. */
+  /**
+   * Starts on the tabs' route below it ("open screen" opens the screen under test), so going back is possible
+   * and the Journal tab is reached by popping back to it, as in the app.
+   */
   withScreenBelow?: boolean;
   extraScreens?: Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
 export function ScreenTestStack({ name, component, params, withScreenBelow, extraScreens = {} }: StackOptions) {
   belowTarget = { name, params };
-  const probes = PROBE_ROUTES.filter((route) => route !== name && !(route in extraScreens));
+  const probes = PROBE_ROUTES.filter(
+    (route) => route !== name && !(route in extraScreens) && !(withScreenBelow && route === 'BottomTabStack'),
+  );
   return (
-    <Stack.Navigator initialRouteName={withScreenBelow ? 'Below' : name} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Below" component={Below} />
+    <Stack.Navigator
+      initialRouteName={withScreenBelow ? 'BottomTabStack' : name}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {withScreenBelow ? <Stack.Screen name="BottomTabStack" component={Below} /> : null}
       <Stack.Screen name={name} component={component} initialParams={params} />
       {Object.entries(extraScreens).map(([route, screen]) => (
         <Stack.Screen key={route} name={route} component={screen} />

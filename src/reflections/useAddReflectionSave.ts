@@ -16,6 +16,9 @@ import { showSaveError } from './saveFeedback';
 export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navigate'>) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
+  // Set once the entry is accepted, before the form is cleared: the leaving screen must not write into the
+  // blank form (a picker presetting its first choice would otherwise seed the next reflection).
+  const saved = useRef(false);
   const { mutateAsync } = useAddJournal();
 
   const save = useCallback(async () => {
@@ -31,11 +34,12 @@ export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navi
       showSaveError(result.error);
       return;
     }
+    saved.current = true;
     openJournalTab(navigation, selectedDate);
     useJournalStore.getState().clearJournal();
     setSaving(false);
     useTrackEventStore.getState().trackEvent({ eventName: 'add_journal_entry', params: getAddJournalEventParams(entry) });
   }, [mutateAsync, navigation]);
 
-  return { saving, save };
+  return { saving, save, saved: saved.current };
 }

@@ -1,5 +1,9 @@
 import { JournalActivityAddModalScreen } from '../../reflections/JournalActivityAddModalScreen';
 import { AddReflectionStartScreen } from '../../reflections/AddReflectionStartScreen';
+import { AddReflectionScreen } from '../../reflections/AddReflectionScreen';
+import { AddEODReflectionScreen } from '../../reflections/AddEODReflectionScreen';
+import { EditPlanReflectionScreen } from '../../reflections/EditPlanReflectionScreen';
+import { EditEODReflectionScreen } from '../../reflections/EditEODReflectionScreen';
 import { BottomTabStack } from './BottomTabStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
@@ -32,14 +36,14 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   JournalOnboard: PlaceholderScreen,
   AddReflectionStart: AddReflectionStartScreen,
   PlanReflectionStart: PlaceholderScreen,
-  AddReflection: PlaceholderScreen,
+  AddReflection: AddReflectionScreen,
   PlanReflection: PlaceholderScreen,
-  EditPlanReflection: PlaceholderScreen,
+  EditPlanReflection: EditPlanReflectionScreen,
   Reflection: PlaceholderScreen,
   EODReflection: PlaceholderScreen,
   EditReflection: PlaceholderScreen,
-  EditEODReflection: PlaceholderScreen,
-  AddEODReflection: PlaceholderScreen,
+  EditEODReflection: EditEODReflectionScreen,
+  AddEODReflection: AddEODReflectionScreen,
   JournalSearchRecipe: PlaceholderScreen,
   Analytics: PlaceholderScreen,
   SampleAnalytics: PlaceholderScreen,

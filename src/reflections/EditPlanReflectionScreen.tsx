@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '../app/navigation/types';
+import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
+import { Typography } from '../ui/theme/typography';
+import type { JournalEntry } from './journalTypes';
+import { useReflectionScreenInfo } from './reflectionCategories';
+import { useReflectionScreenForm } from './reflectionForm';
+import { useEditPlanSave } from './useEditPlanSave';
+import { useJournalTrack } from './useJournalTrack';
+import { useMergedJournalDetails } from './useMergedJournalDetails';
+import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
+import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
+import { ReflectionMealTypePicker } from './widgets/ReflectionMealTypePicker';
+import { ReflectionNotesSection } from './widgets/ReflectionNotesSection';
+import { ReflectionReminderSection } from './widgets/ReflectionReminderSection';
+import { ReflectionScreenWrapper } from './widgets/ReflectionScreenWrapper';
+import { PLAN_TIME_LABEL, ReflectionTimePicker } from './widgets/ReflectionTimePicker';
+import { SMALL_SWITCH_STYLE, SwitchButton } from './widgets/SwitchButton';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'EditPlanReflection'>;
+
+const LATEST_PLAN_DATE = new Date(2100, 0, 1, 0, 0);
+
+/** Changes a planned reflection: its time, meals or activity, reminder and planning note. */
+export function EditPlanReflectionScreen({ navigation, route }: Props) {
+  const { item, flowSource } = route.params;
+  useMergedJournalDetails(item as JournalEntry);
+  const form = useReflectionScreenForm();
+  const { journalType, hideTime, setHideTime, date, setDate } = form;
+  const { typeLabel } = useReflectionScreenInfo(journalType);
+  const [ctaHeight, setCtaHeight] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const { busy, save } = useEditPlanSave(navigation);
+
+  useJournalTrack({ journalType, flowSource, mode: 'edit' });
+
+  return (
+    <View style={styles.screen}>
+      <ReflectionScreenWrapper scrollViewRef={scrollRef}>
+        <View style={styles.topRow}>
+          <SwitchButton
+            value={hideTime ?? false}
+            onValueChange={setHideTime}
+            style={SMALL_SWITCH_STYLE}
+            accessibilityLabel="Hide time"
+            testID="hide-time-switch"
+          />
+          <Typography variant="MediumSemiBold">Hide time</Typography>
+        </View>
+        <Typography variant="Heading1" style={styles.heading}>
+          {`Plan ${typeLabel}`}
+        </Typography>
+        <View style={styles.content}>
+          <ReflectionTimePicker
+            label={PLAN_TIME_LABEL}
+            hideTime={hideTime ?? false}
+            date={date}
+            setDate={setDate}
+            maxDate={LATEST_PLAN_DATE}
+          />
+          {journalType === 'food' ? <ReflectionMealTypePicker /> : null}
+          {journalType !== 'end_of_day' ? <ReflectionActivityTypeSection isEditable /> : null}
+          <ReflectionReminderSection
+            reminderTime={form.reminderTime}
+            setReminderTime={form.setReminderTime}
+            isReminderExpanded={form.reminder}
+            setIsReminderExpanded={form.setReminder}
+          />
+          <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} />
+          {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
+        </View>
+      </ReflectionScreenWrapper>
+      <ReflectionCtaSection
+        title="Save"
+        loading={busy}
+        onPress={save}
+        onLayout={(event) => setCtaHeight(event.nativeEvent.layout.height)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scaleHorizontal(24),
+  },
+  heading: { paddingHorizontal: scaleHorizontal(24), marginVertical: scaleVertical(16) },
+  content: { paddingHorizontal: scaleHorizontal(24), gap: 24 },
+});
