@@ -1,0 +1,235 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { NotificationPermission, ScheduleAtInput, ScheduledNotification } from '../platform/notifications.types';
+import type { JournalActivity, MealType } from './journalTypes';
+import { reflectionFormActions } from './reflectionForm';
+import {
+  cancelAllReflectionReminders,
+  getReminderContent,
+  removeReminder,
+  rescheduleReflectionRemindesIfNeeded,
+  scheduleReflectionReminder,
+  useReflectionReminder,
+  type ReminderFormValues,
+} from './reminders';
+
+/** A recording stand-in for the mockPhone's scheduled notifications. */
+const mockPhone = {
+  permission: 'granted' as NotificationPermission,
+  answer: 'granted' as NotificationPermission,
+  pending: new Map<string, ScheduledNotification>(),
+  scheduled: [] as ScheduleAtInput[],
+  cancelled: [] as string[],
+  requests: 0,
+};
+
+jest.mock('../platform/notifications', () => ({
+  getPermission: jest.fn(async () => mockPhone.permission),
+  requestPermission: jest.fn(async () => {
+    mockPhone.requests += 1;
+    mockPhone.permission = mockPhone.answer;
+    return mockPhone.answer;
+  }),
+  scheduleAt: jest.fn(async (input: ScheduleAtInput) => {
+    mockPhone.scheduled.push(input);
+    mockPhone.pending.set(input.identifier, { identifier: input.identifier, content: input.content, date: input.date });
+    return input.identifier;
+  }),
+  listScheduled: jest.fn(async () => [...mockPhone.pending.values()]),
+  cancel: jest.fn(async (id: string) => {
+    mockPhone.cancelled.push(id);
+    mockPhone.pending.delete(id);
+  }),
+}));
+
+beforeEach(() => {
+  mockPhone.permission = 'granted';
+  mockPhone.answer = 'granted';
+  mockPhone.pending.clear();
+  mockPhone.scheduled = [];
+  mockPhone.cancelled = [];
+  mockPhone.requests = 0;
+});
+
+const NOW = new Date(2024, 5, 9, 12, 0);
+const later = new Date(2024, 5, 9, 17, 55);
+const mealType = (title: string): MealType => ({ slug: title.toLowerCase(), title, image_url: '', order: 1 });
+const activity = (title: string): JournalActivity => ({ object_id: 'a', title, journal_type: 'movement', image_url: '' });
+const values = (fields: Partial<ReminderFormValues>): ReminderFormValues => ({
+  reminder: true,
+  reminderTime: later,
+  journalType: 'food',
+  ...fields,
+});
+
+describe('reminder texts', () => {
+  test.each<[string, Partial<ReminderFormValues>, string, string]>([
+    ['food, "Other"', { foodMealType: mealType('Other') }, '✨ Time to check in! ✨', 'How are you feeling about your food plans right now?'],
+    ['food, " other " with blanks', { foodMealType: mealType(' other ') }, '✨ Time to check in! ✨', 'How are you feeling about your food plans right now?'],
+    ['food, "Breakfast"', { foodMealType: mealType('Breakfast') }, '✨ Time to check in! ✨', 'How are you feeling about your planned breakfast right now?'],
+    ['food without a meal type', {}, '✨ Time to check in! ✨', 'Take a moment to complete your reflection'],
+    [
+      'movement with an activity',
+      { journalType: 'movement', activity: activity('Yoga'), title: 'ignored' },
+      "You've got plans!👟",
+      "Still want to get your body moving? You've planned \u27A1\uFE0F Yoga",
+    ],
+    [
+      'movement quick entry uses its title',
+      { journalType: 'movement', title: 'Evening walk' },
+      "You've got plans!👟",
+      "Still want to get your body moving? You've planned ➡️ Evening walk",
+    ],
+    ['movement with nothing to name', { journalType: 'movement', activity: activity(''), title: '' }, "You've got plans!👟", 'Take a moment to complete your reflection'],
+    [
+      'self-care with an activity',
+      { journalType: 'self_care', activity: activity('Meditation') },
+      "It's you time 💕",
+      'If it still sounds helpful carve out time for your planned self-care task 👉 Meditation',
+    ],
+    ['self-care with nothing to name', { journalType: 'self_care' }, "It's you time 💕", 'Take a moment to complete your reflection'],
+    ['end of day', { journalType: 'end_of_day', title: 'x' }, 'How was your day? 🌞', 'Take a moment to complete your end of day reflection! 🌜'],
+  ])('%s', (_case, fields, title, body) => {
+    expect(getReminderContent(values(fields))).toEqual({ title, body });
+  });
+});
+
+describe('scheduleReflectionReminder', () => {
+  test('schedules one notification under the entry id at the reminder time, with its data', async () => {
+    await scheduleReflectionReminder('entry-1', values({ journalType: 'movement', activity: activity('Yoga') }), NOW);
+    expect(mockPhone.scheduled).toEqual([
+      {
+        identifier: 'entry-1',
+        date: later,
+        content: {
+          title: "You've got plans!👟",
+          body: "Still want to get your body moving? You've planned ➡️ Yoga",
+          data: {
+            journalId: 'entry-1',
+            journalType: 'movement',
+            reminderTimeString: '05:55 PM',
+            reminderDateString: '2024-06-09',
+            timezoneOffset: later.getTimezoneOffset(),
+            type: 'planning_reminder',
+          },
+        },
+      },
+    ]);
+  });
+
+  test('a food reminder carries no journal type', async () => {
+    await scheduleReflectionReminder('entry-2', values({ foodMealType: mealType('Lunch') }), NOW);
+    expect(mockPhone.scheduled[0].content.data).not.toHaveProperty('journalType');
+    expect(mockPhone.scheduled[0].content.body).toBe('How are you feeling about your planned lunch right now?');
+  });
+
+  test('scheduling again under the same id replaces the earlier reminder', async () => {
+    await scheduleReflectionReminder('entry-1', values({}), NOW);
+    await scheduleReflectionReminder('entry-1', values({ reminderTime: new Date(2024, 5, 9, 19, 25) }), NOW);
+    expect([...mockPhone.pending.values()].map((n) => n.date)).toEqual([new Date(2024, 5, 9, 19, 25)]);
+  });
+
+  test.each<[string, Partial<ReminderFormValues>]>([
+    ['the reminder is off', { reminder: false }],
+    ['its time passed two minutes ago', { reminderTime: new Date(NOW.getTime() - 2 * 60 * 1000) }],
+  ])('cancels the pending reminder of the entry when %s', async (_case, fields) => {
+    await scheduleReflectionReminder('entry-1', values({}), NOW);
+    await scheduleReflectionReminder('entry-1', values(fields), NOW);
+    expect(mockPhone.cancelled).toEqual(['entry-1']);
+    expect(mockPhone.pending.size).toBe(0);
+    expect(mockPhone.scheduled).toHaveLength(1);
+  });
+
+  test('does nothing without an id', async () => {
+    await scheduleReflectionReminder(undefined, values({}), NOW);
+    await scheduleReflectionReminder('', values({ reminder: false }), NOW);
+    expect(mockPhone.scheduled).toHaveLength(0);
+    expect(mockPhone.cancelled).toHaveLength(0);
+  });
+
+  test.each<[NotificationPermission, NotificationPermission, number, number]>([
+    ['granted', 'granted', 0, 1],
+    ['undetermined', 'granted', 1, 1],
+    ['undetermined', 'denied', 1, 0],
+    ['denied', 'denied', 1, 0],
+  ])('permission %s, answer %s: asks %i time(s), schedules %i', async (permission, answer, asks, scheduled) => {
+    mockPhone.permission = permission;
+    mockPhone.answer = answer;
+    await expect(scheduleReflectionReminder('entry-1', values({}), NOW)).resolves.toBeUndefined();
+    expect(mockPhone.requests).toBe(asks);
+    expect(mockPhone.scheduled).toHaveLength(scheduled);
+  });
+});
+
+describe('the reminders already scheduled', () => {
+  const reminder = (id: string, timezoneOffset: number): ScheduledNotification => ({
+    identifier: id,
+    content: {
+      title: '✨ Time to check in! ✨',
+      body: 'Take a moment to complete your reflection',
+      data: { journalId: id, reminderTimeString: '05:55 PM', reminderDateString: '2024-06-09', timezoneOffset, type: 'planning_reminder' },
+    },
+  });
+  const affirmation: ScheduledNotification = {
+    identifier: 'affirmation-1',
+    content: { title: 'Daily affirmation', body: 'You are enough', data: { type: 'affirmation' } },
+  };
+
+  test('after a time-zone change, re-times only the reminders of another offset, to the same local date and time', async () => {
+    const present = new Date().getTimezoneOffset();
+    const elsewhere = present + 360;
+    for (const n of [reminder('moved', elsewhere), reminder('same', present), affirmation]) mockPhone.pending.set(n.identifier, n);
+
+    await rescheduleReflectionRemindesIfNeeded();
+
+    expect(mockPhone.scheduled).toEqual([
+      {
+        identifier: 'moved',
+        date: new Date(2024, 5, 9, 17, 55),
+        content: { ...reminder('moved', present).content },
+      },
+    ]);
+  });
+
+  test('cancelling all reminders leaves the affirmation notifications in place', async () => {
+    for (const n of [reminder('r1', 0), reminder('r2', 60), affirmation]) mockPhone.pending.set(n.identifier, n);
+    await cancelAllReflectionReminders();
+    expect(mockPhone.cancelled.sort()).toEqual(['r1', 'r2']);
+    expect([...mockPhone.pending.keys()]).toEqual(['affirmation-1']);
+  });
+
+  test('removeReminder cancels one entry and does nothing without an id', async () => {
+    await removeReminder(undefined);
+    await removeReminder('r9');
+    expect(mockPhone.cancelled).toEqual(['r9']);
+  });
+});
+
+describe('useReflectionReminder', () => {
+  test('works on the form as the screen last showed it, even when the form is cleared before the call', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      reflectionFormActions.clearForm();
+      reflectionFormActions.setInitialJournal({ journal_type: 'self_care', quick_entry: true, title: 'Long bath' });
+      reflectionFormActions.setDate(new Date(2024, 5, 9, 20, 0));
+      reflectionFormActions.setReminder(true);
+      const { result } = await renderHook(() => useReflectionReminder());
+      const { scheduleReminder } = result.current;
+
+      reflectionFormActions.clearForm();
+      await act(async () => {
+        await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
+      });
+
+      expect(mockPhone.scheduled).toHaveLength(1);
+      expect(mockPhone.scheduled[0]).toMatchObject({
+        identifier: 'plan-1',
+        date: new Date(2024, 5, 9, 19, 55),
+        content: { body: 'If it still sounds helpful carve out time for your planned self-care task 👉 Long bath' },
+      });
+    } finally {
+      jest.useRealTimers();
+      reflectionFormActions.clearForm();
+    }
+  });
+});
