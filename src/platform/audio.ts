@@ -1,7 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
 
-/** The routine the player runs once it is set up; where background playback events are handled. */
-export type PlaybackService = () => void | Promise<void>;
+import type { PlaybackService } from './audio.types';
+
+export type { PlaybackService } from './audio.types';
 
 let serviceFactory: (() => PlaybackService) | undefined;
 let setUp: Promise<void> | undefined;

@@ -1,9 +1,11 @@
-/** The routine the player runs once it is set up; where background playback events are handled. */
-export type PlaybackService = () => void | Promise<void>;
+import type { PlaybackService } from './audio.types';
+
+export type { PlaybackService } from './audio.types';
 
 let serviceFactory: (() => PlaybackService) | undefined;
 let setUp: Promise<void> | undefined;
 
+/** Registers the playback service; set-up starts it. */
 export function registerPlaybackService(factory: () => PlaybackService): void {
   serviceFactory = factory;
 }

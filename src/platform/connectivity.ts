@@ -1,7 +1,8 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
-/** Connectivity as the device reports it; null while not yet known. */
-export type ConnectivityState = { isConnected: boolean | null; isInternetReachable: boolean | null };
+import type { ConnectivityState } from './connectivity.types';
+
+export type { ConnectivityState } from './connectivity.types';
 
 /** Calls `listener` on every connectivity report; returns the unsubscribe function. */
 export function addConnectivityListener(listener: (state: ConnectivityState) => void): () => void {

@@ -1,22 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
-export type VideoHandle = { play(): void; pause(): void; enterFullscreen(): void };
+import type { PlatformVideoProps } from './video.types';
 
-export type PlatformVideoProps = {
-  uri: string;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Called whenever the player starts or stops playing. */
-  onPlayingChange?: (isPlaying: boolean) => void;
-  /** The full-screen player has appeared. */
-  onFullscreenEnter?: () => void;
-  /** The full-screen player has closed. */
-  onFullscreenExit?: () => void;
-  ref?: Ref<VideoHandle>;
-};
+export type { PlatformVideoProps, VideoHandle } from './video.types';
 
 /**
  * The phone's video view with its own playback controls, the picture fitted inside its box, at full volume.

@@ -1,18 +1,9 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
-export type VideoHandle = { play(): void; pause(): void; enterFullscreen(): void };
+import type { PlatformVideoProps } from './video.types';
 
-export type PlatformVideoProps = {
-  uri: string;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onPlayingChange?: (isPlaying: boolean) => void;
-  onFullscreenEnter?: () => void;
-  onFullscreenExit?: () => void;
-  ref?: Ref<VideoHandle>;
-};
+export type { PlatformVideoProps, VideoHandle } from './video.types';
 
 /**
  * Browser: an HTML video element with the browser's controls, fitted inside its box. Full screen is the

@@ -2,16 +2,10 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import type { PageViewProps } from './webview.types';
 import { isAllowedAddress, isOpenableOutside } from './webviewAddress';
 
-export type PageViewProps = {
-  /** The page to show; shown only when it lies on the origin of one of `allowedAddresses`. */
-  url: string;
-  allowedAddresses: string[];
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  testID?: string;
-};
+export type { PageViewProps } from './webview.types';
 
 /** Phones report the start and the end of every load, links followed inside the page included. */
 export const REPORTS_EVERY_LOAD_START = true;

@@ -1,15 +1,9 @@
 import { useEffect } from 'react';
 
+import type { PageViewProps } from './webview.types';
 import { isAllowedAddress } from './webviewAddress';
 
-export type PageViewProps = {
-  /** The page to show; shown only when it lies on the origin of one of `allowedAddresses`. */
-  url: string;
-  allowedAddresses: string[];
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  testID?: string;
-};
+export type { PageViewProps } from './webview.types';
 
 /**
  * A browser reports the end of each load of a frame but not its start, and cannot see where a link inside the page
