@@ -1,10 +1,9 @@
 // First run: the founder's welcome, the five slides, registration; after a reload the sign-in screen comes first.
+
+import { topScreenshot } from '../journeyHelpers.mjs';
+
 export default async function journey({ page, baseUrl, screenshot }) {
-  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-  const shot = async (name) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(name);
-  };
+  const shot = topScreenshot(page, screenshot);
   await page.goto(baseUrl + '/');
   await page.getByText('Welcome to The Tavolen!').waitFor({ timeout: 20000 });
   await page.getByText('I’m Brisela Valtmoor', { exact: false }).waitFor();

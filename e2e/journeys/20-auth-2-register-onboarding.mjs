@@ -1,9 +1,7 @@
 // A new member registers, verifies the e-mail address (a wrong code first), answers the intake questions
 // (single choice with a statement, multiple choice with a picture, single choice) and lands on the main tabs.
-// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
-const onboardedAlready = () => {
-  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
-};
+
+import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
 
 async function outbox(baseUrl) {
   const response = await fetch(`${baseUrl}/api/v1/__test/outbox`);
@@ -12,11 +10,7 @@ async function outbox(baseUrl) {
 }
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
-  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-  const shot = async (name) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(name);
-  };
+  const shot = topScreenshot(page, screenshot);
   await page.addInitScript(onboardedAlready);
   await page.goto(baseUrl + '/');
   await page.getByText('Not a user yet?').waitFor({ timeout: 20000 });

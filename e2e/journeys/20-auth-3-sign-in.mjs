@@ -1,16 +1,11 @@
 // The demo member signs in: a wrong password shows the service's text, tries no renewal and stores nothing.
-// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
-const onboardedAlready = () => {
-  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
-};
+
+import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
+
 const storedKeys = () => Object.keys(localStorage).filter((key) => /token/i.test(key));
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
-  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-  const shot = async (name) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(name);
-  };
+  const shot = topScreenshot(page, screenshot);
   const password = process.env.TAVOLEN_DEMO_PASSWORD || 'Tavolen#2024';
   await page.addInitScript(onboardedAlready);
   await page.goto(baseUrl + '/');

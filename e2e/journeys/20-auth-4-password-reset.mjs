@@ -1,15 +1,9 @@
 // Forgot password -> link sent -> the reset link -> mismatched passwords -> a new password -> sign in with it.
-// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
-const onboardedAlready = () => {
-  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
-};
+
+import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
-  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-  const shot = async (name) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(name);
-  };
+  const shot = topScreenshot(page, screenshot);
   await page.addInitScript(onboardedAlready);
   await page.goto(baseUrl + '/');
   await page.getByText('Forgot my password').waitFor({ timeout: 20000 });

@@ -1,8 +1,6 @@
 // The terms and the privacy policy open over the registration screen, which keeps its input.
-// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
-const onboardedAlready = () => {
-  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
-};
+
+import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
 
 async function frameText(page) {
   const handle = await page.locator('iframe').elementHandle();
@@ -12,11 +10,7 @@ async function frameText(page) {
 }
 
 export default async function journey({ page, baseUrl, screenshot }) {
-  // A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-  const shot = async (name) => {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(name);
-  };
+  const shot = topScreenshot(page, screenshot);
   await page.addInitScript(onboardedAlready);
   await page.goto(baseUrl + '/');
   await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 20000 });
