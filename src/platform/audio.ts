@@ -1,27 +1,18 @@
 import { setAudioModeAsync } from 'expo-audio';
 
-import type { PlaybackService } from './audio.types';
+import { createPlayerSetup } from './playerSetup';
 
 export type { PlaybackService } from './audio.types';
 
-let serviceFactory: (() => PlaybackService) | undefined;
-let setUp: Promise<void> | undefined;
+const player = createPlayerSetup(() =>
+  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
+);
 
 /** Registers the playback service; the player starts it after its own set-up. */
-export function registerPlaybackService(factory: () => PlaybackService): void {
-  serviceFactory = factory;
-}
+export const registerPlaybackService = player.registerPlaybackService;
 
 /**
  * Prepares background playback once: audio keeps playing with the screen locked or the app in the background,
  * and in silent mode. Later calls return the first set-up.
  */
-export function setupPlayer(): Promise<void> {
-  if (!setUp) {
-    setUp = (async () => {
-      await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-      await serviceFactory?.()();
-    })();
-  }
-  return setUp;
-}
+export const setupPlayer = player.setupPlayer;

@@ -1,24 +1,14 @@
-import type { PlaybackService } from './audio.types';
+import { createPlayerSetup } from './playerSetup';
 
 export type { PlaybackService } from './audio.types';
 
-let serviceFactory: (() => PlaybackService) | undefined;
-let setUp: Promise<void> | undefined;
+const player = createPlayerSetup();
 
 /** Registers the playback service; set-up starts it. */
-export function registerPlaybackService(factory: () => PlaybackService): void {
-  serviceFactory = factory;
-}
+export const registerPlaybackService = player.registerPlaybackService;
 
 /**
  * A browser page plays audio through its media elements and has no audio session to configure; the page's
  * media session (lock-screen and headset controls) is driven by the player itself. Set-up only starts the service.
  */
-export function setupPlayer(): Promise<void> {
-  if (!setUp) {
-    setUp = (async () => {
-      await serviceFactory?.()();
-    })();
-  }
-  return setUp;
-}
+export const setupPlayer = player.setupPlayer;
