@@ -44,7 +44,7 @@ let channelReady: Promise<void> | undefined;
 export function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
   channelReady ??= Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
-    name: 'Reminders',
+    name: 'Notifications',
     importance: Notifications.AndroidImportance.HIGH,
   }).then(
     () => undefined,
