@@ -268,7 +268,9 @@ function validateEntry(entry: Body, creating: boolean): string[] {
   for (const field of ['title', 'note_preplanned', 'note_completed', 'what_went_well', 'what_could_be_better']) {
     if (has(field) && entry[field] !== null && typeof entry[field] !== 'string') errors.push(`${field} must be text`);
   }
-  if (entry.quick_entry === true && creating && !(typeof entry.title === 'string' && entry.title.length > 0)) {
+  // An end-of-day reflection is made of its answers; it has no title whatever its quick-entry flag says.
+  const titled = entry.journal_type !== 'end_of_day';
+  if (titled && entry.quick_entry === true && creating && !(typeof entry.title === 'string' && entry.title.length > 0)) {
     errors.push("Title can't be blank");
   }
   if (has('meal_type') && entry.meal_type !== null) {
