@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { cancelAll, listScheduled } from '../platform/notifications';
+import { STORAGE_KEYS, storage } from '../storage/storage';
+import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
+import { render } from '../test/render';
+import { received } from '../test/server';
+import { EditEODReflectionScreen } from './EditEODReflectionScreen';
+import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
+import { useJournalStore } from './journalStore';
+import type { JournalEntry } from './journalTypes';
+import { ScreenTestStack, signInDemoMember } from './screenTestStack';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
+
+class GrantedNotification {
+  static permission = 'granted';
+  static requestPermission = async () => 'granted';
+}
+beforeAll(() => {
+  (globalThis as { Notification?: unknown }).Notification = GrantedNotification;
+});
+
+const trackEvent = jest.fn();
+beforeEach(() => {
+  signInDemoMember();
+  trackEvent.mockClear();
+  useTrackEventStore.setState({ trackEvent });
+  useJournalStore.getState().clearJournal();
+  usePreplannedEntriesStore.getState().clearEntries();
+});
+afterEach(() => cancelAll());
+
+async function seeded(match: (entry: JournalEntry) => boolean): Promise<JournalEntry> {
+  const response = await fetch('http://localhost/api/v1/users/journals', {
+    headers: { Authorization: `Bearer ${storage.getString(STORAGE_KEYS.TOKEN)}` },
+  });
+  const found = ((await response.json()).journal_entries as JournalEntry[]).find(match);
+  if (!found) throw new Error('no such entry in the seed');
+  received.length = 0;
+  return found;
+}
+
+async function open(name: 'EditPlanReflection' | 'EditEODReflection', params: object) {
+  const component = name === 'EditPlanReflection' ? EditPlanReflectionScreen : EditEODReflectionScreen;
+  await render(<ScreenTestStack name={name} component={component} params={params} withScreenBelow />);
+  await fireEvent.press(screen.getByText('open screen'));
+}
+
+const puts = () => received.filter((r) => r.method === 'PUT' && r.url.pathname.startsWith('/api/v1/users/journals/'));
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+describe('edit-plan screen', () => {
+  test('a planned food entry loads into the form; saving it unchanged keeps it and its reminder', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    await open('EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
+
+    expect(await screen.findByText('Plan Food')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Dinner' }).props.accessibilityState).toMatchObject({ selected: true }));
+    expect(screen.getByText('Vegetable curry')).toBeTruthy();
+    expect(screen.getByLabelText('Would you like a reminder?').props.value).toBe(true);
+    expect(screen.getByDisplayValue('Cook at home.')).toBeTruthy();
+    expect(trackEvent).toHaveBeenCalledWith({
+      eventName: 'screen_journal_entry',
+      params: { type: 'food', source: 'journal_selector', mode: 'edit' },
+    });
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByText('open screen')).toBeTruthy());
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({
+      status: 'planned',
+      meal_type: 'dinner',
+      event_time: '06:00 PM',
+      reminder: true,
+      reminder_time: '05:55 PM',
+      note_preplanned: 'Cook at home.',
+    });
+    await waitFor(async () => expect((await listScheduled()).map((n) => n.identifier)).toEqual([plan.object_id]));
+  });
+
+  test('turning the reminder off and saving cancels the scheduled one', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    await open('EditPlanReflection', { item: { object_id: plan.object_id } });
+    await waitFor(() => expect(screen.getByLabelText('Would you like a reminder?').props.value).toBe(true));
+    await fireEvent.press(saveButton());
+    await waitFor(async () => expect(await listScheduled()).toHaveLength(1));
+
+    await fireEvent.press(screen.getByText('open screen'));
+    await fireEvent(await screen.findByLabelText('Would you like a reminder?'), 'valueChange', false);
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(JSON.parse(puts()[1].body).journal_entry.reminder).toBe(false);
+    await waitFor(async () => expect(await listScheduled()).toEqual([]));
+  });
+
+  test('a planned end-of-day entry shows only its time, reminder and note', async () => {
+    await open('EditPlanReflection', {
+      item: { journal_type: 'end_of_day', status: 'planned', event_date: '2024-06-09', event_time: '09:00 PM' },
+    });
+    expect(screen.getByText('Plan End of Day Reflection')).toBeTruthy();
+    expect(screen.getByText('When do you want to plan for?')).toBeTruthy();
+    expect(screen.getByLabelText('Would you like a reminder?')).toBeTruthy();
+    expect(screen.queryByText('Select meal')).toBeNull();
+    expect(screen.queryByText(/Add A/)).toBeNull();
+  });
+});
+
+describe('edit end-of-day screen', () => {
+  const completedEOD = () => seeded((e) => e.journal_type === 'end_of_day');
+
+  test('"Save" needs both answers beyond blanks and an overall emotion', async () => {
+    const eod = await completedEOD();
+    await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' } });
+    await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.changeText(screen.getByDisplayValue('Went to bed late.'), '   ');
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('a completed entry saves without the sheet, stays completed and says so', async () => {
+    const eod = await completedEOD();
+    await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' } });
+    await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
+    await fireEvent.changeText(screen.getByDisplayValue('Took a long walk at lunch.'), 'A long walk and a nap');
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('Successfully updated the journal entry')).toBeTruthy();
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({ status: 'completed', what_went_well: 'A long walk and a nap' });
+    expect(screen.getByTestId('below').props.children).toContain('"screen":"Journal"');
+    expect(screen.queryByText('Would you like to plan anything for tomorrow?')).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
+  });
+
+  test('completing asks about tomorrow first and is saved "completed" only after the answer', async () => {
+    const eod = await completedEOD();
+    await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' }, canComplete: true });
+    await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
+    await fireEvent.press(saveButton());
+    expect(screen.getByText('Would you like to plan anything for tomorrow?')).toBeTruthy();
+    expect(puts()).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Movement' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Help me plan!' }));
+    expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
+    expect(JSON.parse(puts()[0].body).journal_entry.status).toBe('completed');
+    const [planned] = usePreplannedEntriesStore.getState().entries;
+    const dayAfter = new Date(`${eod.event_date}T12:00:00`);
+    dayAfter.setDate(dayAfter.getDate() + 1);
+    expect(planned).toMatchObject({ journal_type: 'movement', event_date: dayAfter.toISOString().slice(0, 10) });
+    expect(useJournalStore.getState().journal.creating).toBe(false);
+  });
+});
