@@ -142,7 +142,8 @@ function handleStatic(res: ServerResponse, url: URL) {
 }
 
 const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+  // The Host header names the port actually listened on (the configured one may be 0: any free port).
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
   const done = (error: unknown) => {
     console.error('service error', error);
     if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
