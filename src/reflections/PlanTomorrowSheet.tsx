@@ -73,6 +73,7 @@ export function PlanTomorrowSheet({ onAction, ref }: Props) {
             title="Nope"
             small
             variant="lightgray"
+            style={styles.nopeArea}
             buttonStyle={styles.nope}
             onPress={() => answer()}
           />
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
   },
   tile: { width: 80, height: 75 },
   gap: { height: scaleVertical(8) },
+  nopeArea: { alignSelf: 'center' },
   nope: { backgroundColor: 'transparent', borderColor: 'transparent' },
 });

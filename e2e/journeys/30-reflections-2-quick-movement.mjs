@@ -1,0 +1,33 @@
+// A quick movement reflection whose note holds markup characters is saved; the service stores the note
+// exactly as typed. (No screen lists journal cards yet: the Journal tab is built later; the card's own tests
+// show the note as text.)
+
+import { button, openRoute, signInDemo, storedEntries } from './30-reflections-1-food.mjs';
+
+const NOTE = 'Felt light <b>& free';
+
+export default async function journey({ page, baseUrl, service, screenshot }) {
+  const token = await signInDemo(page, baseUrl);
+  await openRoute(page, 'AddReflectionStart', { flowSource: 'journal_selector' });
+  await button(page, 'Movement').click();
+  await button(page, 'Let’s Reflect').click();
+  await page.getByText('Movement Reflection', { exact: true }).waitFor();
+
+  await page.getByLabel('Title', { exact: true }).fill('Evening walk');
+  await page.getByTestId('notes-field').fill(NOTE);
+  const complete = button(page, 'Complete Reflection');
+  if (!(await complete.isDisabled())) throw new Error('"Complete Reflection" is enabled without an overall emotion');
+  await button(page, 'Very Satisfied').click();
+  await screenshot('30-reflections-2-add');
+  await complete.click();
+  await page.waitForSelector('[data-testid="placeholder-Journal"]', { timeout: 15000 });
+
+  const post = (await service.received()).find((r) => r.method === 'POST' && r.path === '/users/journals');
+  if (post?.body.journal_entry.note_completed !== NOTE) throw new Error(`note sent: ${post?.body.journal_entry.note_completed}`);
+  const saved = (await storedEntries(baseUrl, token)).find((entry) => entry.title === 'Evening walk');
+  if (!saved) throw new Error('the reflection was not stored');
+  if (saved.note_completed !== NOTE || saved.journal_type !== 'movement' || saved.quick_entry !== true) {
+    throw new Error(`stored: ${JSON.stringify(saved)}`);
+  }
+  await screenshot();
+}
