@@ -105,6 +105,22 @@ describe('VideoController', () => {
     expect(mockPlayer.calls).toEqual(['play', 'pause']);
   });
 
+  it('a card that stops being current while starting shows the play picture again and can be started anew', async () => {
+    const props: VideoControllerProps = { videoUrl: 'https://cdn.example/v.mp4', type: 'swipeable' };
+    const view = await render(<VideoController {...props} isActive />, alone);
+    await pressPlay();
+    expect(screen.getByTestId('video-starting')).toBeTruthy();
+
+    await view.rerender(<VideoController {...props} isActive={false} />);
+    expect(screen.queryByTestId('video-starting')).toBeNull();
+    await view.rerender(<VideoController {...props} isActive />);
+    expect(mockPlayer.calls).toEqual(['play', 'pause']);
+
+    await pressPlay();
+    expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
+    expect(screen.getByTestId('video-starting')).toBeTruthy();
+  });
+
   it('in full screen: opens the full-screen player, locks landscape, and shows the thumbnail again on closing', async () => {
     await render(<VideoController videoUrl="https://cdn.example/r.mp4" type="recipe" isFullScreen />, alone);
     await pressPlay();

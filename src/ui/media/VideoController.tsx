@@ -64,15 +64,23 @@ export function VideoController({
     if (playFlag) player.current?.play();
   }, [playFlag]);
 
+  // A pause asked for before the player has started leaves no playback to wait for: the play picture returns,
+  // so the member can start again instead of facing a spinner that never ends.
+  const pauseBeforeStart = () => setStage((current) => (current === 'starting' ? 'ready' : current));
+
   useEffect(() => {
     if (isActive) return;
     player.current?.pause();
     setPlayFlag(false);
+    pauseBeforeStart();
   }, [isActive]);
 
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('blur', () => player.current?.pause());
+    return navigation.addListener('blur', () => {
+      player.current?.pause();
+      pauseBeforeStart();
+    });
   }, [navigation]);
 
   const onStart = () => {
