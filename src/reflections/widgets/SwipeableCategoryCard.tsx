@@ -29,7 +29,7 @@ export function SwipeableCategoryCard({ swipeableCategory, style }: SwipeableCat
           categoryId: swipeableCategory.object_id,
         })
       }
-      style={[styles.card, cardWidth ? { height: cardWidth } : styles.half, style]}
+      style={[styles.card, styles.half, cardWidth ? { height: cardWidth } : null, style]}
     >
       <RemoteImageLoader source={swipeableCategory.thumbnail_image_url} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.center}>
@@ -47,7 +47,7 @@ export function SwipeableCategoryCard({ swipeableCategory, style }: SwipeableCat
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', borderRadius: 10, backgroundColor: Colors.alternate.white },
-  // Until measured a lone card takes half of its row and is square.
+  // A lone card takes half of its row; it is square before and after it is measured.
   half: { width: '50%', aspectRatio: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
 });
