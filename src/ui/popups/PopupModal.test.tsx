@@ -81,6 +81,14 @@ describe('popup store', () => {
     ]);
   });
 
+  // Runs before the test below registers the "notifications" body.
+  it('a named popup whose body is not registered leaves the screens usable', async () => {
+    await renderHost();
+    await show('notifications');
+    expect(screen.queryByTestId('popup-backdrop')).toBeNull();
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+
   it('draws a named popup body registered by another feature', async () => {
     registerNamedPopup('notifications', () => <Text>Turn on notifications</Text>);
     await renderHost();

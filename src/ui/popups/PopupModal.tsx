@@ -43,7 +43,8 @@ export function PopupModal() {
   return (
     <Modal
       transparent
-      visible={popup !== null}
+      // A named popup whose body no feature has registered would be an empty layer that nothing can close.
+      visible={content !== null}
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {}}
