@@ -70,6 +70,28 @@ describe('e-mail code', () => {
   });
 });
 
+describe('the log of the service run by hand', () => {
+  const workerId = process.env.JEST_WORKER_ID;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    delete process.env.JEST_WORKER_ID;
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    process.env.JEST_WORKER_ID = workerId;
+    log.mockRestore();
+  });
+
+  test('shows the e-mail code it would have mailed, but never a reset token', async () => {
+    const token = await register('logged@tavolen.app');
+    await call('POST', '/auth/email/generate_otp', undefined, token);
+    await call('POST', '/password', { user: { email: DEMO_EMAIL } });
+    const lines = log.mock.calls.map((args) => args.join(' '));
+    expect(lines).toEqual([expect.stringContaining(`${lastOtpFor('logged@tavolen.app')} for logged@tavolen.app`)]);
+    expect(lines.join('\n')).not.toContain(lastResetTokenFor(DEMO_EMAIL)!);
+  });
+});
+
 describe('password reset', () => {
   test('mail, then a new password with the mailed token; the token works once', async () => {
     expect((await call('POST', '/password', { user: { email: DEMO_EMAIL } })).status).toBe(200);

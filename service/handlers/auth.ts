@@ -24,6 +24,15 @@ export type SentEmail =
 
 export const sentEmails: SentEmail[] = [];
 
+/**
+ * A code the service would have mailed is also written to its log, so a member registering against the service run
+ * by hand can read it there. Not under the unit tests, and never a password-reset token.
+ */
+function logOtpMail(to: string, code: string): void {
+  if (process.env.JEST_WORKER_ID !== undefined) return;
+  console.log(`outbox: e-mail code ${code} for ${to}`);
+}
+
 /** The last code mailed to an address. */
 export function lastOtpFor(email: string): string | undefined {
   for (let i = sentEmails.length - 1; i >= 0; i -= 1) {
@@ -199,6 +208,7 @@ export const authHandlers = [
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     otpCodes.set(member.object_id, { code, expiresAt: Date.now() + OTP_LIFETIME_MS });
     sentEmails.push({ kind: 'otp', to: member.email, memberId: member.object_id, code, at: Date.now() });
+    logOtpMail(member.email, code);
     return json({ message: 'OTP sent' });
   }),
 

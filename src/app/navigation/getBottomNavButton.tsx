@@ -11,6 +11,7 @@ export function getBottomNavButton(label: string, Icon: ComponentType<TabIconPro
   return {
     tabBarLabel: ({ focused }) => (
       <Text
+        allowFontScaling={false}
         style={[
           focused ? TypographyStyles.SmallSemiBold : TypographyStyles.SmallRegular,
           { color: focused ? Colors.primary.pink : Colors.alternate.dark },
