@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { cancelAll, listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { render } from '../test/render';
-import { received } from '../test/server';
+import { received, server } from '../test/server';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
 import { useJournalStore } from './journalStore';
@@ -148,5 +149,50 @@ describe('edit end-of-day screen', () => {
     dayAfter.setDate(dayAfter.getDate() + 1);
     expect(planned).toMatchObject({ journal_type: 'movement', event_date: dayAfter.toISOString().slice(0, 10) });
     expect(useJournalStore.getState().journal.creating).toBe(false);
+  });
+});
+
+describe('a refused update on an edit screen', () => {
+  const refuseNextPut = () =>
+    server.use(
+      http.put(
+        '*/api/v1/users/journals/:id',
+        async () => {
+          // Answered late, as over a real network: the screen draws the update before the refusal comes.
+          await delay(100);
+          return HttpResponse.json({ error: 'The journal is resting' }, { status: 503 });
+        },
+        { once: true },
+      ),
+    );
+
+  test.each([
+    {
+      name: 'EditPlanReflection' as const,
+      match: (e: JournalEntry) => e.status === 'planned' && e.journal_type === 'food',
+      before: 'Cook at home.',
+      after: 'Cook with friends.',
+    },
+    {
+      name: 'EditEODReflection' as const,
+      match: (e: JournalEntry) => e.journal_type === 'end_of_day',
+      before: 'Took a long walk at lunch.',
+      after: 'A long walk and a nap',
+    },
+  ])('$name keeps the member\'s edits, stays and saves them on the next press', async ({ name, match, before, after }) => {
+    const entry = await seeded(match);
+    await open(name, { item: { object_id: entry.object_id, journal_type: entry.journal_type } });
+    await fireEvent.changeText(await screen.findByDisplayValue(before), after);
+    refuseNextPut();
+    await fireEvent.press(saveButton());
+
+    expect(await screen.findByText('The journal is resting')).toBeTruthy();
+    await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(screen.getByDisplayValue(after)).toBeTruthy();
+    expect(screen.queryByText('open screen')).toBeNull();
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(JSON.stringify(JSON.parse(puts()[1].body).journal_entry)).toContain(after);
   });
 });
