@@ -65,7 +65,7 @@ describe('sign-in and sign-up', () => {
 });
 
 describe('tokens', () => {
-  test('a refresh rotates the pair; the old refresh token and old access token stop working', async () => {
+  test('a refresh rotates the pair and the old refresh token stops working', async () => {
     const first = await signIn();
     const renewed = await call('POST', '/auth/refresh', { refresh_token: first.refresh_token });
     expect(renewed.status).toBe(200);

@@ -9,7 +9,7 @@ import {
 /** Thin layer over Firebase Analytics. Event logging never throws; the identity setters return their promise. */
 export function logFirebaseEvent(name: string, params?: Record<string, unknown>): void {
   try {
-    logEvent(getAnalytics(), name, params);
+    Promise.resolve(logEvent(getAnalytics(), name, params)).catch(() => undefined);
   } catch {
     // ignored
   }

@@ -210,6 +210,18 @@ describe('requests', () => {
     expect(get.headers.get('Content-Type')).toBeNull();
   });
 
+  test.each([
+    ['POST without a body', null, () => apiClient.postRequest('/x')],
+    ['PUT without a body', null, () => apiClient.putRequest('/x')],
+    ['DELETE without a body', null, () => apiClient.deleteRequest('/x')],
+    ['DELETE with a body', 'application/json', () => apiClient.deleteRequest('/x', { a: 1 })],
+    ['PATCH with a body', 'application/json', () => apiClient.patchRequest('/x', { a: 1 })],
+  ])('%s carries Content-Type %p', async (_case, contentType, send) => {
+    server.use(http.all(`${API}/x`, () => HttpResponse.json({})));
+    await send();
+    expect(received[0].headers.get('Content-Type')).toBe(contentType);
+  });
+
   test('GET parameters: lists as name[] pairs, null, absent and empty lists dropped', async () => {
     server.use(http.get(`${API}/recipes`, () => HttpResponse.json([])));
     await apiClient.getRequest('/recipes', { ids: [], category: null, other: undefined, page: 2 });

@@ -124,6 +124,8 @@ export class Instance {
     const token = storage.getString(STORAGE_KEYS.TOKEN);
     if (token) request.headers.set('Authorization', `Bearer ${token}`);
     else request.headers.delete('Authorization');
+    // Only a request with a body is JSON; keep the HTTP client from labelling an empty POST or PUT as a form.
+    if (request.data === undefined) request.headers.set('Content-Type', false);
     return request;
   };
 

@@ -89,3 +89,27 @@ test('while reachability is unknown queries wait, and go out once it is known to
   await waitFor(() => expect(result.current.data).toBeDefined());
   expect(count('/users/me')).toBe(1);
 });
+
+test("the browser's own online event does not override unknown reachability", async () => {
+  const target = new EventTarget();
+  const win = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+  const saved = { add: win.addEventListener, remove: win.removeEventListener };
+  win.addEventListener = target.addEventListener.bind(target);
+  win.removeEventListener = target.removeEventListener.bind(target);
+  try {
+    const watcher = await renderHook(() => useOnlineManager());
+    await act(async () => report?.({ isConnected: true, isInternetReachable: null }));
+    const query = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
+    await act(async () => {
+      target.dispatchEvent(new Event('online'));
+    });
+    await act(() => delay(30));
+    expect(onlineManager.isOnline()).toBe(false);
+    expect(count('/users/me')).toBe(0);
+    await query.unmount();
+    await watcher.unmount();
+  } finally {
+    win.addEventListener = saved.add;
+    win.removeEventListener = saved.remove;
+  }
+});

@@ -25,5 +25,9 @@ export function isOnline({ isConnected, isInternetReachable }: ConnectivityState
 }
 
 export function useOnlineManager(): void {
-  useEffect(() => addConnectivityListener((state) => onlineManager.setOnline(isOnline(state))), []);
+  useEffect(() => {
+    // Replaces the cache's own browser online/offline listener, so connectivity reports are the only source.
+    onlineManager.setEventListener((setOnline) => addConnectivityListener((state) => setOnline(isOnline(state))));
+    return () => onlineManager.setEventListener(() => undefined);
+  }, []);
 }
