@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { render } from '../../test/render';
 import { useJournalStore } from '../journalStore';
-import type { JournalEntry } from '../journalTypes';
+import type { FavoriteCategory, JournalEntry } from '../journalTypes';
 import { ScreenTestStack } from '../screenTestStack';
 import { breakfast, emotionOf, entry, feeling, ownMeal, recipeMeal } from './cardFixtures';
 import { JournalHomeCard, type JournalHomeCardProps } from './JournalHomeCard';
@@ -88,6 +88,7 @@ describe('what the card shows', () => {
   test.each<[string, JournalEntry, boolean]>([
     ['a favourite with its category', entry({ is_favorite: true, favorite_meta: { favorite_category: 'feel_good_faves' } }), true],
     ['a favourite without meta', entry({ is_favorite: true, favorite_meta: null }), false],
+    ['a favourite of a category without a badge', entry({ is_favorite: true, favorite_meta: { favorite_category: 'recipes' as FavoriteCategory } }), false],
     ['a note of blanks', entry({ note_completed: '   ' }), false],
   ])('%s', async (_label, journal, shown) => {
     await renderCard({ journal: { ...journal, journal_type: 'movement' } });

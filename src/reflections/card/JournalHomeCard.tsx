@@ -11,7 +11,7 @@ import type { JournalEntry } from '../journalTypes';
 import { ICON_ARROW_UP_v2 } from './cardIcons';
 import { getFavoriteCategory, getJournalCardNote } from './journalCardModel';
 import { JournalCardExpandedSection } from './JournalCardExpandedSection';
-import { JournalCardFavIcon } from './JournalCardFavIcon';
+import { hasFavoriteBadge, JournalCardFavIcon } from './JournalCardFavIcon';
 import { JournalCardImage } from './JournalCardImage';
 import { JournalCardTime } from './JournalCardTime';
 import { useJournalCard, useJournalExpandedCard } from './useJournalCard';
@@ -59,7 +59,7 @@ export function JournalHomeCard({
         <View style={styles.content}>
           <Pressable testID="journal-card-header" onPress={pressHeader} style={styles.header}>
             <View style={styles.titleRow}>
-              {favoriteCategory ? (
+              {hasFavoriteBadge(favoriteCategory) ? (
                 <View testID="journal-card-fav" style={styles.fav}>
                   <JournalCardFavIcon category={favoriteCategory} />
                 </View>
