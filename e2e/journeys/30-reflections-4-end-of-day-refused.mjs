@@ -32,6 +32,10 @@ export default async function journey({ page, baseUrl, service, screenshot, allo
   await page.getByText('3 of 4 questions').waitFor();
   await button(page, 'Next question').click();
   await page.getByText('4 of 4 questions').waitFor();
+  // The "Done" that zoomed out when the last page was left is gone once its animation ends.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent.trim() === 'Done').length === 1,
+  );
 
   await button(page, 'Done').click();
   await button(page, 'Help me plan!').click();
