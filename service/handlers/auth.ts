@@ -33,22 +33,25 @@ function logOtpMail(to: string, code: string): void {
   console.log(`outbox: e-mail code ${code} for ${to}`);
 }
 
-/** The last code mailed to an address. */
-export function lastOtpFor(email: string): string | undefined {
+/** The last mail of one kind sent to an address (compared without case). */
+function lastMailFor<K extends SentEmail['kind']>(kind: K, email: string): Extract<SentEmail, { kind: K }> | undefined {
   for (let i = sentEmails.length - 1; i >= 0; i -= 1) {
     const mail = sentEmails[i];
-    if (mail.kind === 'otp' && mail.to.toLowerCase() === email.toLowerCase()) return mail.code;
+    if (mail.kind === kind && mail.to.toLowerCase() === email.toLowerCase()) {
+      return mail as Extract<SentEmail, { kind: K }>;
+    }
   }
   return undefined;
 }
 
+/** The last code mailed to an address. */
+export function lastOtpFor(email: string): string | undefined {
+  return lastMailFor('otp', email)?.code;
+}
+
 /** The last reset token mailed to an address. */
 export function lastResetTokenFor(email: string): string | undefined {
-  for (let i = sentEmails.length - 1; i >= 0; i -= 1) {
-    const mail = sentEmails[i];
-    if (mail.kind === 'reset' && mail.to.toLowerCase() === email.toLowerCase()) return mail.token;
-  }
-  return undefined;
+  return lastMailFor('reset', email)?.token;
 }
 
 // ---------------------------------------------------------------------------------------------------------------------
