@@ -1,23 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
-import { render } from '../test/render';
 import { received, server } from '../test/server';
 import { AddEODReflectionScreen } from './AddEODReflectionScreen';
 import { EOD_QUESTIONS } from './eodReflection';
 import { useJournalStore } from './journalStore';
-import { ScreenTestStack, signInDemoMember } from './screenTestStack';
+import { openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 
 const trackEvent = jest.fn();
 beforeEach(() => {
   signInDemoMember();
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
-  useJournalStore.getState().clearJournal();
+  resetReflectionForm(trackEvent);
   usePreplannedEntriesStore.getState().clearEntries();
 });
 
@@ -27,8 +23,7 @@ async function openWizard() {
     event_date: '2024-06-08',
     event_time: '09:30 PM',
   });
-  await render(<ScreenTestStack name="AddEODReflection" component={AddEODReflectionScreen} withScreenBelow />);
-  await fireEvent.press(screen.getByText('open screen'));
+  await openFromScreenBelow({ name: 'AddEODReflection', component: AddEODReflectionScreen });
 }
 
 const counter = () => screen.getByTestId('eod-counter').props.children as string;

@@ -1,34 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { render } from '../test/render';
 import { received, server } from '../test/server';
 import { AddReflectionScreen } from './AddReflectionScreen';
 import { emotionOf } from './card/cardFixtures';
 import { useJournalStore } from './journalStore';
 import type { ReflectionFormEntry } from './journalTypes';
-import { ScreenTestStack, signInDemoMember } from './screenTestStack';
+import { openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
 
 const trackEvent = jest.fn();
 beforeEach(() => {
   signInDemoMember();
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
-  useJournalStore.getState().clearJournal();
+  resetReflectionForm(trackEvent);
 });
 
 async function openAdd(seed: ReflectionFormEntry, flowSource?: string) {
   useJournalStore.getState().setJournal(seed);
-  await render(
-    <ScreenTestStack
-      name="AddReflection"
-      component={AddReflectionScreen}
-      params={flowSource ? { flowSource } : undefined}
-      withScreenBelow
-    />,
-  );
-  await fireEvent.press(screen.getByText('open screen'));
+  await openFromScreenBelow({
+    name: 'AddReflection',
+    component: AddReflectionScreen,
+    params: flowSource ? { flowSource } : undefined,
+  });
 }
 
 const completeButton = () => screen.getByRole('button', { name: 'Complete Reflection' });

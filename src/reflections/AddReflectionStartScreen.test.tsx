@@ -1,30 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { render } from '../test/render';
 import { AddReflectionStartScreen } from './AddReflectionStartScreen';
 import { useJournalStore } from './journalStore';
-import { ScreenTestStack } from './screenTestStack';
+import { openFromScreenBelow, resetReflectionForm } from './screenTestStack';
 
 const trackEvent = jest.fn();
 beforeEach(() => {
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
-  useJournalStore.getState().clearJournal();
+  resetReflectionForm(trackEvent);
   storage.remove(STORAGE_KEYS.JOURNAL_HIDE_TIME);
 });
 
 async function openStart(flowSource?: string) {
-  await render(
-    <ScreenTestStack
-      name="AddReflectionStart"
-      component={AddReflectionStartScreen}
-      params={flowSource ? { flowSource } : undefined}
-      withScreenBelow
-    />,
-  );
-  await fireEvent.press(screen.getByText('open screen'));
+  await openFromScreenBelow({
+    name: 'AddReflectionStart',
+    component: AddReflectionStartScreen,
+    params: flowSource ? { flowSource } : undefined,
+  });
 }
 
 const probe = () => screen.getByTestId('probe').props.children as string;

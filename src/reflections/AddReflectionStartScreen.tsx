@@ -9,10 +9,10 @@ import { Typography } from '../ui/theme/typography';
 import { ICON_CLOSE } from './captureIcons';
 import { useReflectionScreenForm } from './reflectionForm';
 import { useClearReflectionScreenForm } from './useClearReflectionScreenForm';
+import { HideTimeSwitch } from './widgets/HideTimeSwitch';
 import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
 import { REFLECTION_TIME_LABEL, ReflectionTimePicker } from './widgets/ReflectionTimePicker';
 import { ReflectionTypePicker } from './widgets/ReflectionTypePicker';
-import { SMALL_SWITCH_STYLE, SwitchButton } from './widgets/SwitchButton';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddReflectionStart'>;
 
@@ -44,14 +44,7 @@ export function AddReflectionStartScreen({ navigation, route }: Props) {
             <ICON_CLOSE width={24} height={24} color={Colors.alternate.dark} />
           </Pressable>
           <View style={styles.hideTime}>
-            <SwitchButton
-              value={hideTime ?? false}
-              onValueChange={setHideTime}
-              style={SMALL_SWITCH_STYLE}
-              accessibilityLabel="Hide time"
-              testID="hide-time-switch"
-            />
-            <Typography variant="MediumSemiBold">Hide time</Typography>
+            <HideTimeSwitch hideTime={hideTime} setHideTime={setHideTime} />
           </View>
         </View>
         <Typography variant="Heading1" style={styles.heading}>

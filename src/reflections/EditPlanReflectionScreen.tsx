@@ -11,6 +11,7 @@ import { useReflectionScreenForm } from './reflectionForm';
 import { useEditPlanSave } from './useEditPlanSave';
 import { useJournalTrack } from './useJournalTrack';
 import { useMergedJournalDetails } from './useMergedJournalDetails';
+import { HideTimeSwitch } from './widgets/HideTimeSwitch';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
 import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
 import { ReflectionMealTypePicker } from './widgets/ReflectionMealTypePicker';
@@ -18,7 +19,6 @@ import { ReflectionNotesSection } from './widgets/ReflectionNotesSection';
 import { ReflectionReminderSection } from './widgets/ReflectionReminderSection';
 import { ReflectionScreenWrapper } from './widgets/ReflectionScreenWrapper';
 import { PLAN_TIME_LABEL, ReflectionTimePicker } from './widgets/ReflectionTimePicker';
-import { SMALL_SWITCH_STYLE, SwitchButton } from './widgets/SwitchButton';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'EditPlanReflection'>;
 
@@ -41,14 +41,7 @@ export function EditPlanReflectionScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ReflectionScreenWrapper scrollViewRef={scrollRef}>
         <View style={styles.topRow}>
-          <SwitchButton
-            value={hideTime ?? false}
-            onValueChange={setHideTime}
-            style={SMALL_SWITCH_STYLE}
-            accessibilityLabel="Hide time"
-            testID="hide-time-switch"
-          />
-          <Typography variant="MediumSemiBold">Hide time</Typography>
+          <HideTimeSwitch hideTime={hideTime} setHideTime={setHideTime} />
         </View>
         <Typography variant="Heading1" style={styles.heading}>
           {`Plan ${typeLabel}`}

@@ -1,35 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { cancelAll, listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
-import { render } from '../test/render';
 import { received, server } from '../test/server';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
 import { useJournalStore } from './journalStore';
 import type { JournalEntry } from './journalTypes';
-import { ScreenTestStack, signInDemoMember } from './screenTestStack';
+import { grantNotificationPermission, openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
 
-class GrantedNotification {
-  static permission = 'granted';
-  static requestPermission = async () => 'granted';
-}
-beforeAll(() => {
-  (globalThis as { Notification?: unknown }).Notification = GrantedNotification;
-});
+beforeAll(grantNotificationPermission);
 
 const trackEvent = jest.fn();
 beforeEach(() => {
   signInDemoMember();
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
-  useJournalStore.getState().clearJournal();
+  resetReflectionForm(trackEvent);
   usePreplannedEntriesStore.getState().clearEntries();
 });
 afterEach(() => cancelAll());
@@ -46,8 +36,7 @@ async function seeded(match: (entry: JournalEntry) => boolean): Promise<JournalE
 
 async function open(name: 'EditPlanReflection' | 'EditEODReflection', params: object) {
   const component = name === 'EditPlanReflection' ? EditPlanReflectionScreen : EditEODReflectionScreen;
-  await render(<ScreenTestStack name={name} component={component} params={params} withScreenBelow />);
-  await fireEvent.press(screen.getByText('open screen'));
+  await openFromScreenBelow({ name, component, params });
 }
 
 const puts = () => received.filter((r) => r.method === 'PUT' && r.url.pathname.startsWith('/api/v1/users/journals/'));

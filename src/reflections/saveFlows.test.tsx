@@ -2,7 +2,6 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { cancelAll, listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
@@ -11,7 +10,7 @@ import { received, server } from '../test/server';
 import { emotionOf } from './card/cardFixtures';
 import { useJournalStore } from './journalStore';
 import type { ReflectionFormEntry } from './journalTypes';
-import { signInDemoMember } from './screenTestStack';
+import { grantNotificationPermission, resetReflectionForm, signInDemoMember } from './screenTestStack';
 import { useEditPlanSave } from './useEditPlanSave';
 import { useAddReflectionSave } from './useAddReflectionSave';
 import { UPDATED_TOAST_TEXT, useEditEODSave } from './useEditEODSave';
@@ -21,13 +20,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').
 // The browser's notification layer keeps its records in memory: the reminders can be read back.
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
 
-class GrantedNotification {
-  static permission = 'granted';
-  static requestPermission = async () => 'granted';
-}
-beforeAll(() => {
-  (globalThis as { Notification?: unknown }).Notification = GrantedNotification;
-});
+beforeAll(grantNotificationPermission);
 afterEach(() => cancelAll());
 
 const trackEvent = jest.fn();
@@ -36,11 +29,9 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
   signInDemoMember();
-  trackEvent.mockClear();
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
-  useTrackEventStore.setState({ trackEvent });
-  useJournalStore.getState().clearJournal();
+  resetReflectionForm(trackEvent);
   usePreplannedEntriesStore.getState().clearEntries();
 });
 

@@ -1,10 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DEMO_EMAIL, findMemberByEmail, issueTokens } from '../../service/auth';
+import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
+import { render } from '../test/render';
+import { useJournalStore } from './journalStore';
 
 // Test support: a stack that hosts a screen under test, with probe screens for every route it may open.
 
@@ -94,6 +98,12 @@ export function ScreenTestStack({ name, component, params, withScreenBelow, extr
   );
 }
 
+/** Renders the stack on the tabs' route and opens the screen under test from there. */
+export async function openFromScreenBelow(options: Omit<StackOptions, 'withScreenBelow'>): Promise<void> {
+  await render(<ScreenTestStack {...options} withScreenBelow />);
+  await fireEvent.press(screen.getByText('open screen'));
+}
+
 /** Signs the demo member in for the service handlers, as a stored session would. */
 export function signInDemoMember(): void {
   const member = findMemberByEmail(DEMO_EMAIL);
@@ -101,4 +111,21 @@ export function signInDemoMember(): void {
   const { access_token, refresh_token } = issueTokens(member);
   storage.set(STORAGE_KEYS.TOKEN, access_token);
   storage.set(STORAGE_KEYS.REFRESH_TOKEN, refresh_token);
+}
+
+/** Sends the analytics events to `trackEvent`, cleared, and starts from an empty reflection form. */
+export function resetReflectionForm(trackEvent: jest.Mock): void {
+  trackEvent.mockClear();
+  useTrackEventStore.setState({ trackEvent });
+  useJournalStore.getState().clearJournal();
+}
+
+class GrantedNotification {
+  static permission = 'granted';
+  static requestPermission = async () => 'granted';
+}
+
+/** Gives the browser's notification layer a granted permission, so reminders are scheduled. */
+export function grantNotificationPermission(): void {
+  (globalThis as { Notification?: unknown }).Notification = GrantedNotification;
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
-import { Colors } from '../../ui/theme/colors';
-import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { scaleHorizontal } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import { getSentimentColors } from '../journalLabels';
 import type { Emotion, JournalTypeDetail } from '../journalTypes';
+import { EXPANDED_ITEM_ROW } from './expandedItemRow';
 import { getMostFrequentSentiment } from './journalCardModel';
 
 type Props = { feelings: JournalTypeDetail[]; emotion?: Emotion; isWeekCard?: boolean };
@@ -41,15 +41,7 @@ export function JournalCardExpandedFeelingItem({ feelings, emotion, isWeekCard }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.secondary.pink.light,
-    borderRadius: 8,
-    paddingHorizontal: scaleHorizontal(8),
-    paddingVertical: scaleVertical(6),
-    marginTop: scaleVertical(6),
-  },
+  row: EXPANDED_ITEM_ROW,
   weekRow: { flexDirection: 'column', alignItems: 'flex-start' },
   typeTitle: { width: '33%' },
   pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },

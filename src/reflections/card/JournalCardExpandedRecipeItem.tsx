@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
-import { Colors } from '../../ui/theme/colors';
-import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { scaleHorizontal } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import type { Meal } from '../journalTypes';
+import { EXPANDED_ITEM_ROW } from './expandedItemRow';
 
 type Props = { meal: Meal; isWeekCard?: boolean };
 
@@ -25,15 +25,7 @@ export function JournalCardExpandedRecipeItem({ meal, isWeekCard }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.secondary.pink.light,
-    borderRadius: 8,
-    paddingHorizontal: scaleHorizontal(8),
-    paddingVertical: scaleVertical(6),
-    marginTop: scaleVertical(6),
-  },
+  row: EXPANDED_ITEM_ROW,
   thumbnail: { borderRadius: 6, marginRight: scaleHorizontal(8) },
   title: { flex: 1 },
 });
