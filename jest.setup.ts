@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { resetService, server } from './src/test/server';
+import { releaseLatches, resetService, server } from './src/test/server';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -41,5 +41,8 @@ jest.mock('react-native-branch', () => ({
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetService());
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  releaseLatches();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

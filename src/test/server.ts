@@ -24,3 +24,22 @@ export function resetService() {
   received.length = 0;
   resetAll();
 }
+
+const openLatches: (() => void)[] = [];
+
+/**
+ * Holds answers until the test lets them go, so a test can see what a screen shows while it waits
+ * without racing a timer. Every latch still closed is opened when the test ends.
+ */
+export function latch() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  openLatches.push(release);
+  return { held, release };
+}
+
+export function releaseLatches() {
+  openLatches.splice(0).forEach((release) => release());
+}

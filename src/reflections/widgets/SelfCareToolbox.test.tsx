@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { API } from '../../../service/base';
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
-import { received, server } from '../../test/server';
+import { latch, received, server } from '../../test/server';
 import { SelfCareToolbox } from './SelfCareToolbox';
 import { renderInStack } from './widgetTestNavigation';
 import { signInDemoMember } from './widgetTestSession';
@@ -33,9 +33,10 @@ const renderToolbox = (title?: string) =>
   renderInStack(() => <Host title={title} />, ['ToolboxCategoriesScreen', 'SwipablePreviewScreen']);
 
 test('shimmers until the categories arrive, then shows the first three as cards', async () => {
+  const categories = latch();
   server.use(
     http.get(`${API}/swipeables/categories`, async ({ request }) => {
-      await delay(50);
+      await categories.held;
       const limit = Number(new URL(request.url).searchParams.get('limit'));
       return HttpResponse.json(
         ['One', 'Two', 'Three', 'Four'].slice(0, limit).map((title, i) => ({ object_id: `c${i}`, title, thumbnail_image_url: '' })),
@@ -45,6 +46,7 @@ test('shimmers until the categories arrive, then shows the first three as cards'
   await renderToolbox();
   expect(screen.getByText('Self-Care Toolbox')).toBeOnTheScreen();
   expect(screen.getAllByTestId('grid-loader-tile')).toHaveLength(3);
+  categories.release();
   expect(await screen.findByLabelText('One')).toBeOnTheScreen();
   expect(screen.getByLabelText('Three')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Four')).toBeNull();

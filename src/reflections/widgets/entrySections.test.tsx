@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { API } from '../../../service/base';
-import { received, server } from '../../test/server';
+import { latch, received, server } from '../../test/server';
 import { render } from '../../test/render';
 import { useJournalStore } from '../journalStore';
 import type { Emotion, JournalActivity, JournalTypeDetail } from '../journalTypes';
@@ -124,10 +124,17 @@ describe('ReflectionActivityTypeSection', () => {
   });
 
   test('movement offers its own activities, selects a pressed one and pushes the add modal', async () => {
+    const activities = latch();
+    server.use(
+      http.get(`${API}/journals/activities`, async () => {
+        await activities.held;
+      }),
+    );
     reflectionFormActions.setInitialJournal({ journal_type: 'movement' });
     await renderInStack(() => <ReflectionActivityTypeSection isEditable />, ['JournalActivityAddModal']);
     expect(screen.getByText('Add A Movement')).toBeOnTheScreen();
     expect(screen.getByTestId('feelings-shimmer')).toBeOnTheScreen();
+    activities.release();
     await fireEvent.press(await screen.findByText('Yoga'));
     expect(journal().activity).toMatchObject({ title: 'Yoga', journal_type: 'movement' });
     expect(screen.queryByText('Meditation')).toBeNull();

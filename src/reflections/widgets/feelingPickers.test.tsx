@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../service/base';
 import { apiClient } from '../../api/apiClient';
-import { server } from '../../test/server';
+import { latch, server } from '../../test/server';
 import { render } from '../../test/render';
 import { useJournalStore } from '../journalStore';
 import type { Emotion, JournalTypeDetail } from '../journalTypes';
@@ -56,14 +56,16 @@ async function loadFeelings(): Promise<JournalTypeDetail[]> {
 
 describe('EmotionsPicker', () => {
   test('shows five placeholders until the emotions arrive', async () => {
+    const emotions = latch();
     server.use(
       http.get(`${API}/journals/emotions`, async () => {
-        await delay(50);
+        await emotions.held;
         return HttpResponse.json([{ slug: 'neutral', title: 'Neutral', journal_type: null, image_selected_url: '', image_unselected_url: '' }]);
       }),
     );
     await render(<OverallHost />);
     expect(screen.getAllByTestId('emotion-shimmer')).toHaveLength(5);
+    emotions.release();
     expect(await screen.findByLabelText('Neutral')).toBeOnTheScreen();
     expect(screen.queryByTestId('emotion-shimmer')).toBeNull();
   });
@@ -187,9 +189,10 @@ describe('ReflectionFeelingsSection', () => {
   });
 
   test('shows the placeholder until the feelings arrive', async () => {
+    const feelings = latch();
     server.use(
       http.get(`${API}/journals/journal_details`, async () => {
-        await delay(100);
+        await feelings.held;
         return HttpResponse.json([
           { object_id: 'f1', title: 'Nourished', sentiment: 'positive', journal_type: { slug: 'food', title: 'Food' } },
         ]);
@@ -198,6 +201,7 @@ describe('ReflectionFeelingsSection', () => {
     await render(<FeelingsHost />);
     await fireEvent.press(screen.getByRole('button', { name: 'Give More Detail (Optional)' }));
     expect(screen.getByTestId('feelings-shimmer')).toBeOnTheScreen();
+    feelings.release();
     expect(await screen.findByText('Nourished')).toBeOnTheScreen();
     expect(screen.queryByTestId('feelings-shimmer')).toBeNull();
   });

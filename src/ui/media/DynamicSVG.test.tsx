@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { render } from '../../test/render';
-import { received, server } from '../../test/server';
+import { latch, received, server } from '../../test/server';
 import { DynamicSVG } from './DynamicSVG';
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -11,14 +11,16 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80))
 
 describe('DynamicSVG', () => {
   it('draws the empty document until the text arrives, then the recoloured drawing', async () => {
+    const text = latch();
     server.use(
       http.get('https://cdn.example/x.svg', async () => {
-        await delay(30);
+        await text.held;
         return svg('<svg><path stroke="#000" stroke-width="3" fill="black"/></svg>');
       }),
     );
     await render(<DynamicSVG url="https://cdn.example/x.svg" stroke="#FF5987" strokeWidth={1} />);
     expect(drawing()).toBe('<svg></svg>');
+    text.release();
     await waitFor(() =>
       expect(drawing()).toBe('<svg><path stroke="#FF5987" stroke-width="1" fill="#FF5987"/></svg>'),
     );
