@@ -6,7 +6,7 @@ import { INTAKE_QUESTIONS } from '../../service/handlers/auth';
 import type { User } from '../api/session';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { render } from '../test/render';
-import { server } from '../test/server';
+import { latch, server } from '../test/server';
 import type { IntakeQuestion } from './intakeQuiz';
 import { IntakeQuizScreen } from './IntakeQuizScreen';
 import { NEXT_INTAKE_QUESTION_KEY } from './queries';
@@ -50,8 +50,15 @@ async function answerOnService(question: IntakeQuestion, index = 1) {
 describe('intake questionnaire', () => {
   test('loads the first question, numbers it 1 and reports it once without and once with its title', async () => {
     const events = trackEvents();
+    const question = latch();
+    server.use(
+      http.get('*/api/v1/users/intake_quiz/next', async () => {
+        await question.held;
+      }),
+    );
     await renderQuiz();
     expect(screen.getByTestId('intake-loading')).toBeTruthy();
+    question.release();
     expect(await screen.findByText(q1.content)).toBeTruthy();
     expect(screen.getByTestId('intake-question-number')).toHaveTextContent('Question 1');
     expect(events.mock.calls.map(([e]) => e).filter((e) => e.eventName === 'screen_intake_question')).toEqual([
