@@ -115,7 +115,7 @@ describe('freshness', () => {
     client.setQueryData(['/users/me'], { user: { email: 'cached' } }, { updatedAt: Date.now() - age });
     const { result } = await renderHook(() => useBaseQuery('/users/me', { staleTime: 0 }), { wrapper });
     await act(() => delay(30));
-    expect(requestsTo('/users/me')).toHaveLength(requests);
+    await waitFor(() => expect(requestsTo('/users/me')).toHaveLength(requests));
     expect(result.current.data).toBeDefined();
   });
 

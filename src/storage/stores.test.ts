@@ -126,10 +126,18 @@ describe('device token', () => {
     server.events.on('request:start', onStart);
   });
   afterEach(() => server.events.removeListener('request:start', onStart));
-  const deviceCalls = async () => {
+  /** Waits for the expected number of calls (a few seconds at most), then a moment more for any extra one. */
+  async function expectDeviceCalls(expected: string[]) {
+    for (let waited = 0; waited < 3000 && calls.length < expected.length; waited += 10) await delay(10);
     await delay(20);
-    return Promise.all(calls);
-  };
+    expect(await Promise.all(calls)).toEqual(expected);
+  }
+  const demoDevices = () => [...members.values()].find((m) => m.email === 'demo@tavolen.app')?.devices;
+  /** Waits, up to a few seconds, until the service's state reads as expected. */
+  async function serviceHas(read: () => unknown, expected: unknown) {
+    for (let waited = 0; waited < 3000 && JSON.stringify(read()) !== JSON.stringify(expected); waited += 10) await delay(10);
+    expect(read()).toEqual(expected);
+  }
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -142,36 +150,35 @@ describe('device token', () => {
     store.getState().setPushToken('tok/1');
     store.getState().setPushToken('tok-2');
     expect(storage.getString(STORAGE_KEYS.PUSH_TOKEN)).toBe('tok-2');
-    await delay(20);
+    await serviceHas(demoDevices, ['tok/1', 'tok-2']);
     store.getState().setPushToken(null);
     expect(store.getState().pushToken).toBeUndefined();
     expect(storage.getString(STORAGE_KEYS.PUSH_TOKEN)).toBeUndefined();
-    expect(await deviceCalls()).toEqual([
+    await expectDeviceCalls([
       'POST /users/devices {"device":{"token":"tok/1"}}',
       'POST /users/devices {"device":{"token":"tok/1"}}',
       'POST /users/devices {"device":{"token":"tok-2"}}',
       'DELETE /users/devices/tok-2',
     ]);
-    const demo = [...members.values()].find((m) => m.email === 'demo@tavolen.app');
-    expect(demo?.devices).toEqual(['tok/1']);
+    await serviceHas(demoDevices, ['tok/1']);
   });
 
   test('emptying with no token held calls nothing; the stored token is read at start', async () => {
     await signIn();
     load().getState().setPushToken(undefined);
-    expect(await deviceCalls()).toEqual([]);
+    await expectDeviceCalls([]);
     storage.set(STORAGE_KEYS.PUSH_TOKEN, 'kept');
     const store = load();
     expect(store.getState().pushToken).toBe('kept');
     store.getState().setPushToken('');
-    expect(await deviceCalls()).toEqual(['DELETE /users/devices/kept']);
+    await expectDeviceCalls(['DELETE /users/devices/kept']);
   });
 
   test('a token taken from data is encoded as one path segment', async () => {
     await signIn();
     storage.set(STORAGE_KEYS.PUSH_TOKEN, '../settings?x=1');
     load().getState().setPushToken(null);
-    expect(await deviceCalls()).toEqual(['DELETE /users/devices/..%2Fsettings%3Fx%3D1']);
+    await expectDeviceCalls(['DELETE /users/devices/..%2Fsettings%3Fx%3D1']);
   });
 
   test('a refused registration still changes the store', async () => {
