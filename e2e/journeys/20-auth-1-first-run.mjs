@@ -12,13 +12,16 @@ export default async function journey({ page, baseUrl, screenshot }) {
 
   const next = page.getByTestId('onboard-next');
   await next.waitFor();
+  await page.getByLabel('Page 1 of 5').waitFor();
   await page.waitForTimeout(600);
   await shot('20-auth-1-first-run-slide1');
-  for (let press = 1; press <= 4; press += 1) {
+  for (let press = 2; press <= 5; press += 1) {
     await next.click();
-    // the index follows the pager once the next slide is in view
-    await page.waitForTimeout(900);
+    // the indicator follows the pager once the next slide is in view
+    await page.getByLabel(`Page ${press} of 5`).waitFor({ timeout: 10000 });
   }
+  // let the last slide settle before it is photographed
+  await page.waitForTimeout(400);
   await shot('20-auth-1-first-run-slide5');
   if (await page.getByText('Register', { exact: true }).isVisible()) throw new Error('registration opened before the fifth Next');
   await next.click();

@@ -42,21 +42,21 @@ export function OnboardScreen({ navigation }: Props) {
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom + scaleVertical(12) }]} testID="onboard-screen">
       <View style={styles.pager} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
-      <FlatList
-        ref={pager}
-        style={styles.pager}
-        data={SLIDES}
-        keyExtractor={(slide) => String(slide.id)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => (
-          <OnboardSheet title={item.title} body={item.text} image={item.image} width={width} height={pagerHeight} />
-        )}
-      />
+        <FlatList
+          ref={pager}
+          style={styles.pager}
+          data={SLIDES}
+          keyExtractor={(slide) => String(slide.id)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({ item }) => (
+            <OnboardSheet title={item.title} body={item.text} image={item.image} width={width} height={pagerHeight} />
+          )}
+        />
       </View>
       <View style={styles.row}>
         <Pagination _index={index} _total={SLIDES.length} />
