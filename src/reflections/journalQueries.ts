@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 
 import { apiClient, encodeSegment } from '../api/apiClient';
 import { type BaseQueryOptions, useBaseMutation, useBaseQuery } from '../api/baseQueries';
+import { asRecord, asRecordList, isRecord } from '../api/shape';
 import {
   JOURNAL_ACTIVITIES,
   JOURNAL_EMOTIONS,
@@ -51,34 +52,48 @@ export function journalEntriesParams({ startDate, endDate, ...filters }: Journal
 // ---------------------------------------------------------------------------------------------
 // Queries
 
+/** An entry list as the screens can draw it: a list of records under `journal_entries`, empty otherwise. */
+function asEntriesList(value: JournalEntriesList): JournalEntriesList {
+  const list = isRecord(value) ? value : {};
+  return { ...list, journal_entries: asRecordList((list as JournalEntriesList).journal_entries) } as JournalEntriesList;
+}
+
 export function useGetJournalEntries(query: JournalEntriesQuery, options?: QueryOptions<JournalEntriesList>) {
-  return useBaseQuery<JournalEntriesList>(USER_JOURNAL, { ...options, params: journalEntriesParams(query) });
+  return useBaseQuery<JournalEntriesList>(USER_JOURNAL, {
+    select: asEntriesList,
+    ...options,
+    params: journalEntriesParams(query),
+  });
 }
 
 export function useGetJournalDetails(id: string | undefined | null, options?: QueryOptions<JournalEntry>) {
   // Without an id there is nothing to ask for.
   const enabled = !!id && options?.enabled !== false;
-  return useBaseQuery<JournalEntry>(journalDetailPath(id ?? ''), { ...options, enabled });
+  return useBaseQuery<JournalEntry>(journalDetailPath(id ?? ''), { select: asRecord, ...options, enabled });
 }
 
 export function useGetJournalEmotions(options?: QueryOptions<Emotion[]>) {
-  return useBaseQuery<Emotion[]>(JOURNAL_EMOTIONS, options);
+  return useBaseQuery<Emotion[]>(JOURNAL_EMOTIONS, { select: asRecordList, ...options });
 }
 
 export function useGetJournalTypeDetails(options?: QueryOptions<JournalTypeDetail[]>) {
-  return useBaseQuery<JournalTypeDetail[]>(JOURNAL_TYPE_DETAILS, options);
+  return useBaseQuery<JournalTypeDetail[]>(JOURNAL_TYPE_DETAILS, { select: asRecordList, ...options });
 }
 
 export function useGetJournalMealTypes(options?: QueryOptions<MealType[]>) {
-  return useBaseQuery<MealType[]>(JOURNAL_MEAL_TYPES, options);
+  return useBaseQuery<MealType[]>(JOURNAL_MEAL_TYPES, { select: asRecordList, ...options });
 }
 
 export function useGetJournalActivities(options?: QueryOptions<JournalActivity[]>) {
-  return useBaseQuery<JournalActivity[]>(JOURNAL_ACTIVITIES, options);
+  return useBaseQuery<JournalActivity[]>(JOURNAL_ACTIVITIES, { select: asRecordList, ...options });
 }
 
 export function useGetFavoriteJournals(category?: FavoriteCategory, options?: QueryOptions<JournalEntry[]>) {
-  return useBaseQuery<JournalEntry[]>(FAVORITE_JOURNALS_PATH, { ...options, params: { favorite_category: category } });
+  return useBaseQuery<JournalEntry[]>(FAVORITE_JOURNALS_PATH, {
+    select: asRecordList,
+    ...options,
+    params: { favorite_category: category },
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

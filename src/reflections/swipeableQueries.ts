@@ -1,5 +1,6 @@
 import { encodeSegment } from '../api/apiClient';
 import { type BaseQueryOptions, useBaseQuery } from '../api/baseQueries';
+import { asRecord, asRecordList } from '../api/shape';
 import { SWIPEABLE_API_URL } from '../api/endpoints';
 
 /** One toolbox category. */
@@ -30,15 +31,23 @@ export const swipeableCardPath = (id: string) => `${SWIPEABLE_API_URL}/show/${en
 
 /** The toolbox categories; `params` carries `limit` or `search`. */
 export function useGetSwipeableCategories(options?: BaseQueryOptions<SwipeableCategory[]>) {
-  return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, options);
+  return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, { select: asRecordList, ...options });
 }
 
 /** The card page of one category. */
 export function useGetSwipeableCategory(id: string, options?: BaseQueryOptions<SwipeableCard[]>) {
-  return useBaseQuery<SwipeableCard[]>(swipeableCategoryPath(id), { ...options, enabled: !!id && options?.enabled !== false });
+  return useBaseQuery<SwipeableCard[]>(swipeableCategoryPath(id), {
+    select: asRecordList,
+    ...options,
+    enabled: !!id && options?.enabled !== false,
+  });
 }
 
 /** One card; callers that hold it already pass it as initial data. */
 export function useGetSwipable(id: string, options?: BaseQueryOptions<SwipeableCard>) {
-  return useBaseQuery<SwipeableCard>(swipeableCardPath(id), { ...options, enabled: !!id && options?.enabled !== false });
+  return useBaseQuery<SwipeableCard>(swipeableCardPath(id), {
+    select: asRecord,
+    ...options,
+    enabled: !!id && options?.enabled !== false,
+  });
 }

@@ -5,6 +5,7 @@ import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { AUTH_ROUTES } from './authRoutes';
 import { routeNames } from './routeTable';
 import type { AuthStackParamList } from './types';
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -14,7 +15,7 @@ export function AuthStack() {
     storage.getBoolean(STORAGE_KEYS.ONBOARDED) === true ? 'SignIn' : 'Splash',
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {routeNames(AUTH_ROUTES).map((name) => (
         <Stack.Screen key={name} name={name} component={AUTH_ROUTES[name]} />
       ))}

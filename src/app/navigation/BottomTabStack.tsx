@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { useModifiedInsets } from '../../ui/theme/insets';
 import { getBottomNavButton } from './getBottomNavButton';
 import { routeNames } from './routeTable';
@@ -28,6 +29,7 @@ export function BottomTabStack() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { margin: 0 },

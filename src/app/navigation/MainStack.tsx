@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_ROUTES, MODAL_MAIN_ROUTES } from './mainRoutes';
 import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {routeNames(MAIN_ROUTES).map((name) =>
         MODAL_MAIN_ROUTES.has(name) ? (
           <Stack.Group key={name} screenOptions={{ presentation: 'modal' }}>

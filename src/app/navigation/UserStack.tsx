@@ -6,6 +6,7 @@ import { firstRouteForStatus } from './firstRoute';
 import { routeNames } from './routeTable';
 import type { UserStackParamList } from './types';
 import { USER_ROUTE_OPTIONS, USER_ROUTES } from './userRoutes';
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
@@ -14,7 +15,7 @@ export function UserStack() {
   const { user } = useAuth();
   const [initialRouteName] = useState(() => firstRouteForStatus(user?.status));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {routeNames(USER_ROUTES).map((name) => (
         <Stack.Screen key={name} name={name} component={USER_ROUTES[name]} options={USER_ROUTE_OPTIONS[name]} />
       ))}

@@ -64,6 +64,16 @@ test('"View All" sends its event once per press and opens the category screen wi
   expect(screen.getByTestId('probe-params')).toHaveTextContent('null');
 });
 
+test.each([
+  ['a record instead of a list', { categories: [{ object_id: 'c1', title: 'Calm Down' }] }],
+  ['a text', 'Service unavailable'],
+])('categories answered as %s leave the section out instead of breaking the screen', async (_case, answer) => {
+  server.use(http.get(`${API}/swipeables/categories`, () => HttpResponse.json(answer)));
+  await renderToolbox();
+  await waitFor(() => expect(categoryRequests()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('host')).toBeEmptyElement());
+});
+
 test('a category opens its deck with its title and id', async () => {
   await renderToolbox();
   await fireEvent.press(await screen.findByLabelText('Kind Words'));

@@ -70,6 +70,17 @@ describe('EmotionsPicker', () => {
     expect(screen.queryByTestId('emotion-shimmer')).toBeNull();
   });
 
+  test('an answer that is not a list of emotions leaves the row empty, and stray entries are skipped', async () => {
+    server.use(
+      http.get(`${API}/journals/emotions`, () =>
+        HttpResponse.json([null, 'sad', { slug: 'neutral', title: 'Neutral', journal_type: null, image_selected_url: '', image_unselected_url: '' }]),
+      { once: true }),
+    );
+    await render(<OverallHost />);
+    expect(await screen.findByLabelText('Neutral')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   test('a pressed face becomes the overall emotion and shows as selected', async () => {
     await render(<OverallHost />);
     const satisfied = await screen.findByLabelText('Satisfied');

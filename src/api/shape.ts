@@ -1,0 +1,17 @@
+/** Whether a value from the service is a plain record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A list answer as a screen can draw it: anything but a list reads as an empty list, and entries that are not
+ * records are dropped.
+ */
+export function asRecordList<T>(value: T[]): T[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A one-record answer as a screen can use it: anything but a record reads as no answer yet. */
+export function asRecord<T>(value: T): T {
+  return (isRecord(value) ? value : undefined) as T;
+}
