@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useGetAppConfig } from '../api/session';
+import { asRecord } from '../api/shape';
 import { hideSplash } from '../platform/splash';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AuthContext, type SessionValue, type SignInBody, type SignUpBody } from './AuthContext';
@@ -21,7 +22,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const fontsReady = useFontsAreLoaded();
   const { isLoading, isLoggedIn, user, settings, featureFlags } = useLoadInitialData();
-  const { data: appConfigs } = useGetAppConfig();
+  const { data: configAnswer } = useGetAppConfig();
+  const appConfigs = useMemo(() => asRecord(configAnswer), [configAnswer]);
   const gateOpen = fontsReady && !isLoading;
 
   useEffect(() => {

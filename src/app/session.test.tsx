@@ -166,6 +166,24 @@ describe('start-up gate', () => {
     expect(currentRouteName()).toBe('Home');
   });
 
+  test.each([
+    ['a profile answer that is a list', '/users/me', 'SignIn', []],
+    ['a member that is not a record', '/users/me', 'SignIn', { user: 'demo' }],
+    ['a member without an id', '/users/me', 'SignIn', { user: { email: DEMO_EMAIL, status: 'onboarded' } }],
+    ['flags that are not a list', '/feature_flags', 'Home', { features: { recipes: true } }],
+    ['flags that are a text', '/feature_flags', 'Home', 'none'],
+    ['settings that are a list', '/users/settings', 'Home', [1, 2]],
+  ])('%s from %s: the app still opens, on %s', async (_name, path, route, body) => {
+    demo().status = 'onboarded';
+    storeDemoTokens();
+    storage.set(STORAGE_KEYS.ONBOARDED, true);
+    server.use(http.get(`${API}${path}`, () => HttpResponse.json(body as never)));
+    await render(<App />);
+    await passFontWait();
+    expect(currentRouteName()).toBe(route);
+    expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(route === 'Home' ? demo().object_id : undefined);
+  });
+
   it('a refused token and a refused refresh end signed out with both tokens gone', async () => {
     storage.set(STORAGE_KEYS.TOKEN, 'expired-token');
     storage.set(STORAGE_KEYS.REFRESH_TOKEN, 'revoked-refresh');

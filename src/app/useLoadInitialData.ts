@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { identifyAmplitude } from '../analytics/amplitude';
 import { identifyObj } from '../analytics/identity';
 import { type FeatureFlag, type User, useGetAllSettings, useGetFeatureFlags, useGetProfile } from '../api/session';
+import { asRecord, isRecord } from '../api/shape';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 
 type FirstLoad = { data?: unknown; error?: unknown };
@@ -22,6 +23,20 @@ export function identifyMember(user: User | undefined, featureFlags: FeatureFlag
   identifyAmplitude(identifyObj);
 }
 
+/** The member of a profile answer; an answer without a member record with an id holds no member. */
+function memberOf(answer: unknown): User | undefined {
+  const user = isRecord(answer) ? answer.user : undefined;
+  return isRecord(user) && typeof user.object_id === 'string' && user.object_id !== '' ? (user as User) : undefined;
+}
+
+/** The flags of a feature-flag answer: anything but a list reads as none, entries without a name are dropped. */
+function flagsOf(answer: unknown): FeatureFlag[] | undefined {
+  if (answer === undefined) return undefined;
+  const features = isRecord(answer) ? answer.features : undefined;
+  if (!Array.isArray(features)) return [];
+  return features.filter((flag): flag is FeatureFlag => isRecord(flag) && typeof flag.name === 'string');
+}
+
 export function useLoadInitialData() {
   const profile = useGetProfile();
   const settings = useGetAllSettings();
@@ -30,12 +45,13 @@ export function useLoadInitialData() {
   const hasToken = storage.getString(STORAGE_KEYS.TOKEN) !== undefined;
   const isLoading = hasToken && [profile, settings, flags].some(isFirstLoadPending);
 
-  const user = profile.data?.user;
-  const featureFlags = flags.data?.features;
+  const user = useMemo(() => memberOf(profile.data), [profile.data]);
+  const featureFlags = useMemo(() => flagsOf(flags.data), [flags.data]);
+  const userSettings = useMemo(() => asRecord(settings.data), [settings.data]);
 
   useEffect(() => {
     identifyMember(user, featureFlags);
   }, [user, featureFlags]);
 
-  return { isLoading, isLoggedIn: user !== undefined, user, settings: settings.data, featureFlags };
+  return { isLoading, isLoggedIn: user !== undefined, user, settings: userSettings, featureFlags };
 }
