@@ -14,7 +14,7 @@ import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
-import { firstErrorsText } from './errorText';
+import { failureOf, firstErrorsText } from './errorText';
 import { FormField } from './FormField';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
 import { PasswordRequirements } from './PasswordRequirements';
@@ -33,8 +33,9 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
     const result = await awaitTo(apiClient.putRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user }));
     setLoading(false);
     // awaitTo has already recorded the failure in the crash reporter.
-    if (result && 'error' in result && result.error) {
-      showToast({ type: 'error', text1: firstErrorsText(result.error) });
+    const failure = failureOf(result);
+    if (failure) {
+      showToast({ type: 'error', text1: firstErrorsText(failure) });
       return;
     }
     showToast({ type: 'success', text1: 'Password reset successfully' });

@@ -130,4 +130,12 @@ describe('verifying the code', () => {
     await fireEvent.press(screen.getByText('Log Out'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+
+  test('an accepted code whose answer is a bare text still moves on', async () => {
+    server.use(http.post('*/api/v1/auth/email/verify_otp', () => HttpResponse.json('verified')));
+    await renderVerification();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await fireEvent.press(screen.getByTestId('verification-submit'));
+    expect(JSON.parse((await screen.findByTestId('route-Promotion')).props.children)).toEqual({ type: 'auth' });
+  });
 });

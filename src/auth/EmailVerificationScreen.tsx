@@ -18,13 +18,14 @@ import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
 import { DigitInput } from './DigitInput';
 import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
-import { errorFieldText } from './errorText';
+import { errorFieldText, failureOf } from './errorText';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
 
 async function sendCode() {
   const result = await awaitTo(apiClient.postRequest(OTP_SEND_API_URL));
-  if (result && 'error' in result && result.error) showToast({ type: 'error', text1: errorFieldText(result.error) });
+  const failure = failureOf(result);
+  if (failure) showToast({ type: 'error', text1: errorFieldText(failure) });
   else showToast({ type: 'success', text1: 'OTP sent successfully' });
 }
 
@@ -58,7 +59,7 @@ export function EmailVerificationScreen({ navigation }: Props) {
     setVerifying(true);
     const result = await awaitTo(apiClient.postRequest(OTP_VERIFY_API_URL, { otp }));
     setVerifying(false);
-    if (result && 'error' in result && result.error) {
+    if (failureOf(result)) {
       setInvalidCode(true);
       return;
     }

@@ -13,7 +13,7 @@ import { showToast } from '../ui/toast';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
 import { EmailView } from './EmailView';
-import { firstErrorsText } from './errorText';
+import { failureOf, firstErrorsText } from './errorText';
 import type { ForgotPasswordForm } from './formRules';
 import { ResendLinkView } from './ResendLinkView';
 
@@ -31,8 +31,9 @@ export function ForgotPasswordScreen() {
         async ({ email }) => {
           const result = await awaitTo(apiClient.postRequest(SEND_RESET_PASSWORD_EMAIL_API_URL, { user: { email } }));
           // awaitTo has already recorded the failure in the crash reporter.
-          if (result && 'error' in result && result.error) {
-            showToast({ type: 'error', text1: firstErrorsText(result.error) });
+          const failure = failureOf(result);
+          if (failure) {
+            showToast({ type: 'error', text1: firstErrorsText(failure) });
           } else {
             showToast({ type: 'success', text1: 'Reset password email has been sent.' });
             setView('resend');

@@ -166,4 +166,17 @@ describe('intake questionnaire', () => {
     expect(screen.queryByTestId('intake-answer-0')).toBeNull();
     expect(screen.getByTestId('intake-next')).toBeDisabled();
   });
+
+  test('a question of the wrong shape shows what it can instead of breaking the screen', async () => {
+    server.use(
+      http.get('*/api/v1/users/intake_quiz/next', () =>
+        HttpResponse.json({ object_id: 'q', content: { text: 'Q' }, answers: [null, { object_id: 'a', content: { x: 1 } }, { object_id: 'b', content: 'Fine' }] }),
+      ),
+    );
+    await renderQuiz();
+    expect(await screen.findByText('Fine')).toBeTruthy();
+    expect(screen.getByTestId('intake-answer-0')).toBeTruthy();
+    expect(screen.queryByTestId('intake-answer-2')).toBeNull();
+    expect(screen.getByTestId('intake-next')).toBeDisabled();
+  });
 });

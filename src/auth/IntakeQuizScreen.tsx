@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
@@ -18,15 +18,16 @@ import { Colors } from '../ui/theme/colors';
 import { opacity } from '../ui/theme/opacity';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
+import { failureOf } from './errorText';
 import {
   answerLetter,
   buildAnswerRequest,
   type IntakeAnswer,
   type IntakeAnswerResult,
-  type IntakeQuestion,
   isAnswerChosen,
   nextQuizStep,
   questionNumber,
+  readIntakeQuestion,
   toggleAnswer,
 } from './intakeQuiz';
 import { NEXT_INTAKE_QUESTION_KEY, useGetNextIntakeQuestion } from './queries';
@@ -36,9 +37,10 @@ type Props = NativeStackScreenProps<UserStackParamList, 'IntakeQuiz'>;
 export function IntakeQuizScreen({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const trackEvent = useTrackEventStore((s) => s.trackEvent);
-  const passed = route.params?.nextQuestion as IntakeQuestion | undefined;
+  const passed = readIntakeQuestion(route.params?.nextQuestion);
   const query = useGetNextIntakeQuestion({ initialData: passed });
-  const question = query.data;
+  // The question as the screen can draw it, whatever the shape of the service's answer.
+  const question = useMemo(() => readIntakeQuestion(query.data), [query.data]);
   const number = questionNumber(question, storage.getNumber(STORAGE_KEYS.INTAKE_QUIZ_QUESTION_NUMBER));
   const [chosen, setChosen] = useState<IntakeAnswer[]>([]);
   const [sending, setSending] = useState(false);
@@ -55,11 +57,11 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
       apiClient.postRequest<IntakeAnswerResult>(POST_ANSWER_INTAKE_QUIZ_API_URL, buildAnswerRequest(question, chosen)),
     );
     setSending(false);
-    if (result && 'error' in result && result.error) {
+    if (failureOf(result)) {
       showToast({ type: 'error', text1: 'Failed to submit answer. Please try again.' });
       return;
     }
-    const step = nextQuizStep(result as IntakeAnswerResult, chosen);
+    const step = nextQuizStep(result, chosen);
     if (step.kind === 'completed') {
       navigation.replace('MainStack', { screen: 'BottomTabStack', params: { screen: 'Home' } });
       return;

@@ -4,6 +4,7 @@ import {
   type IntakeQuestion,
   nextQuizStep,
   questionNumber,
+  readIntakeQuestion,
   toggleAnswer,
 } from './intakeQuiz';
 
@@ -80,5 +81,42 @@ describe('nextQuizStep', () => {
   test('without graphics the next question follows, also when the service gave none', () => {
     expect(nextQuizStep({ next_question: next }, [A])).toEqual({ kind: 'question', nextQuestion: next });
     expect(nextQuizStep({}, [A])).toEqual({ kind: 'question', nextQuestion: undefined });
+  });
+});
+
+describe('readIntakeQuestion', () => {
+  test.each<[string, unknown, ReturnType<typeof readIntakeQuestion>]>([
+    ['a text is no question', 'Quiz completed', undefined],
+    ['a list is no question', [{ object_id: 'q' }], undefined],
+    ['answers that are not a list read as none', { object_id: 'q', content: 'Q', answers: { a: 1 } }, { object_id: 'q', content: 'Q', answers: [] }],
+    [
+      'answers that are not records or carry no id are dropped',
+      { object_id: 'q', content: 'Q', answers: [null, 'A', { content: 'no id' }, { object_id: 'a', content: 'A' }] },
+      { object_id: 'q', content: 'Q', answers: [{ object_id: 'a', content: 'A' }] },
+    ],
+    [
+      'texts that are not texts read as empty, numbers as their digits',
+      { object_id: 7, content: { text: 'Q' }, answers: [{ object_id: 'a', content: ['A'] }], disclaimer: { x: 1 } },
+      { object_id: '7', content: '', answers: [{ object_id: 'a', content: '' }] },
+    ],
+    [
+      'an impact graphic that is not a record is none; a record gets text fields',
+      { object_id: 'q', content: 'Q', answers: [{ object_id: 'a', content: 'A', impact_graphic: 'x' }, { object_id: 'b', content: 'B', impact_graphic: { layout: 'statistic', title: 3 } }] },
+      {
+        object_id: 'q',
+        content: 'Q',
+        answers: [
+          { object_id: 'a', content: 'A' },
+          { object_id: 'b', content: 'B', impact_graphic: { layout: 'statistic', title: '3', description: '', image_url: '' } },
+        ],
+      },
+    ],
+    ['a count that is not a number is none', { object_id: 'q', content: 'Q', answers: [], total_attempted: '2' }, { object_id: 'q', content: 'Q', answers: [] }],
+  ])('%s', (_label, value, expected) => {
+    expect(readIntakeQuestion(value)).toEqual(expected);
+  });
+
+  test('an answer result that is not a record moves on to the next question', () => {
+    expect(nextQuizStep('saved', [A])).toEqual({ kind: 'question', nextQuestion: undefined });
   });
 });

@@ -1,5 +1,7 @@
 /** The intake questionnaire as the service sends it, and the rules the quiz screen follows between questions. */
 
+import { isRecord } from '../api/shape';
+
 export type IntakeImpactGraphic = {
   layout: string;
   title: string;
@@ -56,9 +58,10 @@ export type QuizStep =
   | { kind: 'impact'; graphic: IntakeImpactGraphic; nextQuestion?: IntakeQuestion }
   | { kind: 'question'; nextQuestion?: IntakeQuestion };
 
-export function nextQuizStep(result: IntakeAnswerResult | undefined, chosen: IntakeAnswer[]): QuizStep {
+export function nextQuizStep(answer: unknown, chosen: IntakeAnswer[]): QuizStep {
+  const result: IntakeAnswerResult | undefined = isRecord(answer) ? answer : undefined;
   if (result?.message === QUIZ_COMPLETED) return { kind: 'completed' };
-  const nextQuestion = result?.next_question ?? undefined;
+  const nextQuestion = readIntakeQuestion(result?.next_question);
   const graphic = chosen.find((a) => a.impact_graphic)?.impact_graphic ?? undefined;
   if (graphic) return { kind: graphic.layout === 'statistic' ? 'promotion' : 'impact', graphic, nextQuestion };
   return { kind: 'question', nextQuestion };
@@ -66,3 +69,40 @@ export function nextQuizStep(result: IntakeAnswerResult | undefined, chosen: Int
 
 /** "A", "B", "C"... by position. */
 export const answerLetter = (index: number) => String.fromCharCode(65 + index);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function readImpactGraphic(value: unknown): IntakeImpactGraphic | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    layout: text(value.layout),
+    title: text(value.title),
+    description: text(value.description),
+    footnote: optionalText(value.footnote),
+    image_url: text(value.image_url),
+    cta_text: optionalText(value.cta_text),
+  };
+}
+
+/**
+ * A question as the screen can draw it: anything but a record is no question; answers that are not records or carry
+ * no id are dropped, and texts that are not texts read as empty.
+ */
+export function readIntakeQuestion(value: unknown): IntakeQuestion | undefined {
+  if (!isRecord(value)) return undefined;
+  const answers = (Array.isArray(value.answers) ? value.answers : []).filter(isRecord).flatMap((answer) => {
+    const id = text(answer.object_id);
+    if (id === '') return [];
+    return [{ object_id: id, content: text(answer.content), impact_graphic: readImpactGraphic(answer.impact_graphic) }];
+  });
+  const attempted = value.total_attempted;
+  return {
+    object_id: text(value.object_id),
+    content: text(value.content),
+    answers,
+    multiple_choice: typeof value.multiple_choice === 'boolean' ? value.multiple_choice : undefined,
+    disclaimer: optionalText(value.disclaimer),
+    total_attempted: typeof attempted === 'number' && Number.isFinite(attempted) ? attempted : undefined,
+  };
+}
