@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { useAuth } from '../AuthContext';
 import { isStaging } from '../isStaging';
 import { ROOT_ROUTES } from './rootRoutes';
@@ -23,7 +24,7 @@ export function CurrentStack() {
   const { isLoggedIn } = useAuth();
   useBeforeRemove();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
       {registeredRootRoutes(isLoggedIn, isStaging).map((name) => (
         <Stack.Screen key={name} name={name} component={ROOT_ROUTES[name]} />
       ))}

@@ -18,6 +18,13 @@ import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 import { UserStack } from './UserStack';
 
+// The legal page stands in for any root screen that cannot draw what it was given.
+jest.mock('../../auth/TermsScreen', () => ({
+  TermsScreen: () => {
+    throw new Error('unexpected answer');
+  },
+}));
+
 const member = (status: string): User =>
   ({ object_id: 'm-1', email: 'a@b.c', first_name: 'A', last_name: 'B', status }) as User;
 
@@ -182,5 +189,17 @@ describe('screen reporting', () => {
   it('a signed-out phone that has not seen the first-run slides starts at the splash', async () => {
     await render(withSession(session(), <Router />));
     await waitFor(() => expect(currentRoute()?.name).toBe('Splash'));
+  });
+});
+
+describe('root routes', () => {
+  it('a root screen that cannot be drawn shows the error message in place of the screen, and the app stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.set(STORAGE_KEYS.ONBOARDED, true);
+    await render(withSession(session(), <Router />));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
+    await act(() => navigationRef.navigate('TermsScreen'));
+    expect(await screen.findByText('This screen could not be shown. Please try again.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('TermsScreen');
   });
 });
