@@ -2,7 +2,7 @@ import type { Meal, MealRecipe } from './journalTypes';
 import { appendMeal } from './mealTimes';
 
 export function isRecipeSelected(meals: readonly Meal[] | undefined, recipeId: string | undefined): boolean {
-  return !!recipeId && (meals ?? []).some((meal) => meal.meal_type === 'recipe' && meal.meal_item.object_id === recipeId);
+  return !!recipeId && (meals ?? []).some((meal) => meal.meal_type === 'recipe' && meal.meal_item?.object_id === recipeId);
 }
 
 export type RecipeToggleResult = { meals: Meal[] } | { limitReached: true };
@@ -11,7 +11,7 @@ export type RecipeToggleResult = { meals: Meal[] } | { limitReached: true };
 export function toggleRecipeMeal(meals: readonly Meal[] | undefined, recipe: MealRecipe): RecipeToggleResult {
   if (isRecipeSelected(meals, recipe.object_id)) {
     return {
-      meals: (meals ?? []).filter((meal) => !(meal.meal_type === 'recipe' && meal.meal_item.object_id === recipe.object_id)),
+      meals: (meals ?? []).filter((meal) => !(meal.meal_type === 'recipe' && meal.meal_item?.object_id === recipe.object_id)),
     };
   }
   const next = appendMeal(meals, { meal_type: 'recipe', meal_item: recipe });

@@ -1,6 +1,7 @@
 import { format, subDays, subMinutes } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { asRecordList } from '../api/shape';
 import { convertDateToString, convertStringToDate, TIME_FORMAT } from './journalDates';
 import type { Emotion, JournalTypeDetail, JournalTypeSlug, ReflectionFormEntry } from './journalTypes';
 
@@ -64,9 +65,34 @@ export function reminderChanges(entry: ReflectionFormEntry, on: boolean): Partia
     : { reminder: false, reminder_time: undefined };
 }
 
+const LIST_FIELDS = ['emotions', 'details', 'meals'] as const;
+const DATE_LIST_FIELDS = ['event_dates', 'future_dates'] as const;
+const TEXT_FIELDS = ['title', 'note_preplanned', 'note_completed', 'what_went_well', 'what_could_be_better'] as const;
+
+/**
+ * An entry from the service as the form can hold it: a list field that is not a list reads as empty and keeps only
+ * its records (or day texts), and a text field holding something else than text holds its text form. Fields that
+ * are absent or null stay as they are.
+ */
+export function readableEntry<T extends Partial<ReflectionFormEntry>>(entry: T): T {
+  const next: Record<string, unknown> = { ...entry };
+  for (const field of LIST_FIELDS) {
+    if (next[field] != null) next[field] = asRecordList(next[field] as object[]);
+  }
+  for (const field of DATE_LIST_FIELDS) {
+    const days = next[field];
+    if (days != null) next[field] = Array.isArray(days) ? days.filter((day) => typeof day === 'string') : [];
+  }
+  for (const field of TEXT_FIELDS) {
+    const value = next[field];
+    if (value != null && typeof value !== 'string') next[field] = typeof value === 'object' ? '' : String(value);
+  }
+  return next as T;
+}
+
 /** Whether the save buttons are enabled. */
 export function isReflectionFormValid(entry: ReflectionFormEntry): boolean {
-  const hasOverallEmotion = (entry.emotions ?? []).some((emotion) => (emotion.journal_type ?? null) === null);
+  const hasOverallEmotion = asRecordList(entry.emotions ?? []).some((emotion) => (emotion.journal_type ?? null) === null);
   if (!hasOverallEmotion) return false;
   if (entry.quick_entry) return !!entry.title && entry.title.length > 0;
   switch (getJournalType(entry)) {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asRecordList } from '../../api/shape';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { Colors } from '../../ui/theme/colors';
@@ -21,7 +22,7 @@ export function BriselaRecipe({ recipe, index, isEditable }: BriselaRecipeProps)
   const { journalId } = useReflectionScreenForm();
   if (!recipe) return null;
 
-  const chips = Array.isArray(recipe.recipe_categories) ? (recipe.recipe_categories as RecipeCategoryChip[]) : [];
+  const chips = asRecordList(recipe.recipe_categories as RecipeCategoryChip[]);
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -27,7 +27,7 @@ export function NotificationTimePicker({
   label = AFFIRMATION_TIME_LABEL,
 }: NotificationTimePickerProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const timeText = format(time, 'hh:mm a', { locale: enUS });
+  const timeText = isValid(time) ? format(time, 'hh:mm a', { locale: enUS }) : '';
 
   return (
     <View style={styles.row}>
@@ -50,7 +50,7 @@ export function NotificationTimePicker({
         isVisible={pickerOpen}
         mode="time"
         title="Select only hours"
-        date={time}
+        date={isValid(time) ? time : new Date()}
         minimumDate={minTime}
         maximumDate={maxTime}
         onConfirm={(picked) => {

@@ -48,7 +48,9 @@ function MealCard({ meal, index, isEditable }: { meal: Meal; index: number; isEd
 /** "What will you be eating?": the meals of a food entry and the two ways to add one. */
 export function ReflectionMealsPicker({ isEditable = true }: { isEditable?: boolean }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { meals = [], title, setMeals } = useReflectionScreenForm();
+  const form = useReflectionScreenForm();
+  const { title, setMeals } = form;
+  const meals = form.meals ?? [];
   const [choicesOpen, setChoicesOpen] = useState(meals.length === 0);
   // The choices come back whenever the list is empty (also after coming back without choosing).
   const showChoices = choicesOpen || meals.length === 0;

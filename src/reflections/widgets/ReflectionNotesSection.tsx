@@ -37,7 +37,7 @@ const NOTES_TAG_STYLES: HtmlTagStyles = {
 
 /** The notes of an entry: a growing text field, or the notes read-only with their links. */
 export function ReflectionNotesSection({
-  notes = '',
+  notes: givenNotes,
   setNotes,
   editable = true,
   placeholder = 'Write your note',
@@ -46,6 +46,7 @@ export function ReflectionNotesSection({
   scrollViewRef,
 }: ReflectionNotesSectionProps) {
   const { journalType, status, toolboxSelected } = useReflectionScreenForm();
+  const notes = typeof givenNotes === 'string' ? givenNotes : '';
   const fieldRef = useRef<TextInput>(null);
   const shownTooltip = tooltip ?? getNotesTooltip(status, journalType);
 

@@ -13,6 +13,7 @@ import {
   getDayIntervalLabel,
   getReflectionDayText,
   getReflectionTimeText,
+  readableDate,
 } from '../dayParts';
 import type { DayInterval } from '../journalDates';
 import { TimeElement } from './TimeElement';
@@ -77,7 +78,7 @@ export function ReflectionTimePicker({
         testID="reflection-date-picker"
         isVisible={pickerOpen}
         mode={hideTime ? 'date' : 'datetime'}
-        date={date}
+        date={readableDate(date, latest)}
         minimumDate={minDate}
         maximumDate={latest}
         onConfirm={(picked) => {
