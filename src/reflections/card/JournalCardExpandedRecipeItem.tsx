@@ -10,7 +10,7 @@ type Props = { meal: Meal; isWeekCard?: boolean };
 
 /** One meal of an expanded food card. */
 export function JournalCardExpandedRecipeItem({ meal, isWeekCard }: Props) {
-  const thumbnail = meal.meal_type === 'recipe' ? meal.meal_item.thumbnail_image_url : undefined;
+  const thumbnail = meal.meal_type === 'recipe' ? meal.meal_item?.thumbnail_image_url : undefined;
   const side = isWeekCard ? 18 : 48;
   return (
     <View testID="journal-card-meal-row" style={styles.row}>

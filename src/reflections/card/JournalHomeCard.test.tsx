@@ -97,6 +97,26 @@ describe('what the card shows', () => {
   });
 });
 
+describe('an entry of an unexpected shape from the service', () => {
+  const odd = (fields: Record<string, unknown>) => entry(fields as JournalEntry);
+  test.each<[string, JournalEntry, string]>([
+    ['a recipe meal without its item', odd({ journal_type: 'food', meals: [{ meal_type: 'recipe' }, recipeMeal('Oats')] }), 'Oats'],
+    ['meals that are not a list', odd({ journal_type: 'food', meals: { oats: true }, title: 'x' }), 'at 8:11AM'],
+    ['feelings, emotions and meals holding empty slots', odd({ journal_type: 'end_of_day', details: [null], emotions: [null], meals: [null] }), 'End of Day Reflection'],
+    ['a time and a note that are not text', odd({ journal_type: 'movement', event_time: 815, note_completed: { text: 'x' } }), 'Movement'],
+  ])('%s still shows the card', async (_name, journal, text) => {
+    await renderCard({ journal });
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('journal-card-note')).toBeNull();
+  });
+
+  test('a recipe meal without its item still lists in the expanded part', async () => {
+    await renderCard({ journal: odd({ journal_type: 'food', meals: [{ meal_type: 'recipe' }, recipeMeal('Oats')] }) });
+    await fireEvent.press(screen.getByTestId('journal-card-header'));
+    expect(screen.getAllByTestId('journal-card-meal-row')).toHaveLength(2);
+  });
+});
+
 describe('pressing the card', () => {
   test.each<[string, JournalEntry, string, string]>([
     ['a completed food entry opens its view', entry({ journal_type: 'food' }), 'Reflection', '"flowSource":"journal_selector"'],

@@ -10,20 +10,29 @@ export type CardPicture = string | ComponentType<{ width?: number | string; heig
 
 export type CardImage = { url?: CardPicture; isSvg: boolean };
 
+/** A list field of an entry as the service sent it: anything but a list reads as empty, and holes are skipped. */
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((item): item is T => !!item && typeof item === 'object') : [];
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /**
  * The card's picture: the first recipe's thumbnail, else the activity's drawing; an entry whose meals are
  * all own items shows the empty-meal drawing.
  */
 export function getJournalCardImage(entry: JournalEntry, emptyMealImage: CardPicture): CardImage {
-  const meals = entry.meals ?? [];
+  const meals = listOf(entry.meals);
   const firstRecipe = meals.find((meal) => meal.meal_type === 'recipe');
   if (!firstRecipe && meals.some((meal) => meal.meal_type === 'user_recipe')) {
     return { url: emptyMealImage, isSvg: true };
   }
-  const recipeThumbnail = firstRecipe?.meal_type === 'recipe' ? firstRecipe.meal_item.thumbnail_image_url : undefined;
+  const recipeThumbnail =
+    firstRecipe?.meal_type === 'recipe' ? textOf(firstRecipe.meal_item?.thumbnail_image_url) : undefined;
+  const activityImage = textOf(entry.activity?.image_url);
   return {
-    url: recipeThumbnail || entry.activity?.image_url || undefined,
-    isSvg: !!entry.activity?.image_url,
+    url: recipeThumbnail || activityImage || undefined,
+    isSvg: !!activityImage,
   };
 }
 
@@ -31,7 +40,9 @@ export function getJournalTitle(entry: JournalEntry): string {
   if (entry.quick_entry && entry.title) return entry.title;
   switch (entry.journal_type) {
     case 'food':
-      return (entry.meals ?? []).map((meal) => meal.meal_item?.title ?? '').join(' + ');
+      return listOf(entry.meals)
+        .map((meal) => textOf(meal.meal_item?.title) ?? '')
+        .join(' + ');
     case 'movement':
     case 'self_care':
       return entry.activity?.title || getLabelFromType(entry.journal_type);
@@ -43,12 +54,12 @@ export function getJournalTitle(entry: JournalEntry): string {
 /** "Breakfast • 2 items", "3 items", "Breakfast" or empty. */
 export function getJournalSubtitle(entry: JournalEntry, expandedItemsCount: number): string {
   const countText = expandedItemsCount > 0 ? `${expandedItemsCount} item${expandedItemsCount > 1 ? 's' : ''}` : '';
-  const mealTypeTitle = entry.meal_type?.title ?? '';
+  const mealTypeTitle = textOf(entry.meal_type?.title) ?? '';
   return [mealTypeTitle, countText].filter(Boolean).join(' • ');
 }
 
 export const getOverallEmotion = (entry: JournalEntry): Emotion | undefined =>
-  (entry.emotions ?? []).find((emotion) => (emotion.journal_type ?? null) === null);
+  listOf(entry.emotions).find((emotion) => (emotion.journal_type ?? null) === null);
 
 export type ExpandedCard = {
   shouldExpand: boolean;
@@ -60,8 +71,8 @@ export type ExpandedCard = {
 };
 
 export function getExpandedCard(entry: JournalEntry): ExpandedCard {
-  const meals = entry.meals ?? [];
-  const details = entry.details ?? [];
+  const meals = listOf(entry.meals);
+  const details = listOf(entry.details);
   const foodItems = entry.journal_type === 'food' ? meals : [];
   const eodItems = new Map<string, JournalTypeDetail[]>();
   if (entry.journal_type === 'end_of_day') {
@@ -72,7 +83,7 @@ export function getExpandedCard(entry: JournalEntry): ExpandedCard {
       else eodItems.set(slug, [detail]);
     }
   }
-  const eodEmotions = (entry.emotions ?? []).filter((emotion) => (emotion.journal_type ?? null) !== null);
+  const eodEmotions = listOf(entry.emotions).filter((emotion) => (emotion.journal_type ?? null) !== null);
   const expandedItemsCount = foodItems.length || eodItems.size;
   return {
     foodItems,
@@ -85,14 +96,15 @@ export function getExpandedCard(entry: JournalEntry): ExpandedCard {
 
 /** "at 8:11AM", or the part of the day when the time is hidden; nothing without a time. */
 export function getJournalCardTimeText(entry: Pick<JournalEntry, 'event_time' | 'hide_time'>): string | undefined {
-  if (!entry.event_time) return undefined;
-  if (entry.hide_time) return getJournalInterval(entry.event_time);
-  return `at ${entry.event_time.replace(/\s+/g, '').replace(/^0+(?=\d)/, '')}`;
+  const eventTime = textOf(entry.event_time);
+  if (!eventTime) return undefined;
+  if (entry.hide_time) return getJournalInterval(eventTime);
+  return `at ${eventTime.replace(/\s+/g, '').replace(/^0+(?=\d)/, '')}`;
 }
 
 /** The note line of a card ("Note:  ..."), only when the note holds more than blanks. */
 export function getJournalCardNote(entry: JournalEntry): string | undefined {
-  const note = entry.status === 'planned' ? entry.note_preplanned : entry.note_completed;
+  const note = textOf(entry.status === 'planned' ? entry.note_preplanned : entry.note_completed);
   return note && note.trim().length > 0 ? `Note:  ${note}` : undefined;
 }
 
