@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { NEW_MEMBER_EMAIL } from '../../service/auth';
+import type { User } from '../api/session';
 import { lastOtpFor } from '../../service/handlers/auth';
 import { storage } from '../storage/storage';
 import { render } from '../test/render';
@@ -137,5 +138,14 @@ describe('verifying the code', () => {
     await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     await fireEvent.press(screen.getByTestId('verification-submit'));
     expect(JSON.parse((await screen.findByTestId('route-Promotion')).props.children)).toEqual({ type: 'auth' });
+  });
+
+  test('a profile without a usable address shows an empty label instead of breaking the screen', async () => {
+    const user = { ...signedInAs(NEW_MEMBER_EMAIL), email: { address: NEW_MEMBER_EMAIL } } as unknown as User;
+    await render(
+      <ScreenStack screen={EmailVerificationScreen} name="EmailVerification" others={['Promotion']} session={{ isLoggedIn: true, user }} />,
+    );
+    expect(screen.getByTestId('verification-email')).toHaveTextContent('');
+    expect(screen.getByText('WE SENT A CODE TO:')).toBeTruthy();
   });
 });

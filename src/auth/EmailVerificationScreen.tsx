@@ -115,7 +115,7 @@ export function EmailVerificationScreen({ navigation }: Props) {
             <Spacer size={8} />
             <View style={styles.emailLabel}>
               <Typography variant="MediumBold" center color={Colors.primary.pink} testID="verification-email">
-                {user?.email ?? ''}
+                {typeof user?.email === 'string' ? user.email : ''}
               </Typography>
             </View>
           </View>
