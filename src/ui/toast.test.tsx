@@ -12,6 +12,17 @@ describe('showToast', () => {
     expect(screen.getByTestId(`toast-${type}`)).toBeTruthy();
   });
 
+  test.each<[string, unknown]>([
+    ['an object', { message: 'nested' }],
+    ['a list', ['first']],
+    ['nothing', undefined],
+    ['a number', 404],
+  ])('a message that is %s shows the general failure text', async (_case, text1) => {
+    await render(<Text>screen</Text>);
+    await act(async () => showToast({ type: 'error', text1: text1 as string }));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
   it('a new toast takes the place of the one showing', async () => {
     await render(<Text>screen</Text>);
     await act(async () => showToast({ type: 'error', text1: 'Something went wrong' }));

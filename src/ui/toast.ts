@@ -4,7 +4,13 @@ export type ToastType = 'success' | 'info' | 'error';
 
 export type ToastRequest = { type: ToastType; text1: string };
 
-/** The one way the app shows a toast; it hides by itself after the standard time. */
+export const TOAST_FALLBACK_TEXT = 'Something went wrong';
+
+/**
+ * The one way the app shows a toast; it hides by itself after the standard time. A message that is not a
+ * text (a service answer of another shape passed on as it came) shows the general failure text, so the toast
+ * host, which sits above every screen, never has something it cannot draw.
+ */
 export function showToast({ type, text1 }: ToastRequest): void {
-  Toast.show({ type, text1 });
+  Toast.show({ type, text1: typeof text1 === 'string' ? text1 : TOAST_FALLBACK_TEXT });
 }

@@ -61,6 +61,15 @@ describe('SingleHtml and MultipleHtml', () => {
     expect(screen.getByTestId('single-html')).toHaveTextContent('Lesson text');
   });
 
+  test.each<[string, unknown]>([
+    ['a record instead of a list', { content: '<p>a</p>' }],
+    ['nothing', null],
+    ['a list with an empty block and a block without text', [null, { content: 42 }]],
+  ])('MultipleHtml given %s shows no block and does not break', async (_case, data) => {
+    await render(<MultipleHtml data={data as { content: string }[]} />, alone);
+    expect(screen.getByTestId('multiple-html')).toHaveTextContent('');
+  });
+
   test.each([
     [[], 0],
     [[{ content: '<div>Dough</div><p>flour</p>' }], 1],

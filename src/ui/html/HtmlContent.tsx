@@ -178,7 +178,8 @@ export type HtmlContentProps = { html: string; tagStyles: HtmlTagStyles; content
 
 /** Renders an HTML text of the service as native text with the given tag styles; nothing in it can run. */
 export function HtmlContent({ html, tagStyles, contentWidth }: HtmlContentProps) {
-  const nodes = parseHtml(sanitizeHtml(html ?? ''));
+  // A field of another shape in the service's answer renders as an empty text rather than breaking the screen.
+  const nodes = parseHtml(sanitizeHtml(typeof html === 'string' ? html : ''));
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="html-content">
       {renderFlow(nodes, { tagStyles, inherited: BASE_TEXT }, 'h')}

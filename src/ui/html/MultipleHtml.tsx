@@ -16,9 +16,9 @@ export function MultipleHtml({ data }: MultipleHtmlProps) {
   return (
     <View style={[styles.frame, { paddingHorizontal: htmlSideInset() }]} testID="multiple-html">
       <Spacer size={20} />
-      {(data ?? []).map((block, i) => (
+      {(Array.isArray(data) ? data : []).map((block, i) => (
         <View key={i}>
-          <HtmlContent html={block.content} tagStyles={multipleHtmlTagStyles} contentWidth={width} />
+          <HtmlContent html={block?.content} tagStyles={multipleHtmlTagStyles} contentWidth={width} />
           <View style={styles.divider} testID="html-divider" />
         </View>
       ))}

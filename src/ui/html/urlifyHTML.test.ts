@@ -66,4 +66,8 @@ describe('urlifyHTML', () => {
     expect(Object.keys(attrNames).sort()).toEqual(['data-type', 'href', 'rel', 'target']);
     expect(nodes.filter((n) => n.type === 'element')).toHaveLength(1);
   });
+
+  test.each([null, 42, { text: 'a.b' }])('a value that is not a text (%p) gives an empty text', (value) => {
+    expect(urlifyHTML(value as unknown as string)).toBe('');
+  });
 });

@@ -25,7 +25,7 @@ function hrefOf(run: string): string {
  * attribute; every link is an http(s) link.
  */
 export function urlifyHTML(text: string = ''): string {
-  return escapeHtml(text).replace(/\S+/g, (run) =>
+  return escapeHtml(typeof text === 'string' ? text : '').replace(/\S+/g, (run) =>
     isAddressLike(run)
       ? `<a target="_blank" data-type="external" rel="noopener ugc nofollow noreferrer" href="${hrefOf(run)}">${run}</a>`
       : run,

@@ -121,6 +121,18 @@ describe('VideoController', () => {
     expect(screen.getByTestId('video-starting')).toBeTruthy();
   });
 
+  it('a player that refuses to start brings the play picture back instead of a spinner that never ends', async () => {
+    await render(<VideoController videoUrl="https://cdn.example/missing.mp4" />, alone);
+    await pressPlay();
+    expect(screen.getByTestId('video-starting')).toBeTruthy();
+
+    await playerSays('stopped');
+    expect(screen.queryByTestId('video-starting')).toBeNull();
+    await pressPlay();
+    expect(mockPlayer.calls).toEqual(['play', 'play']);
+    expect(screen.getByTestId('video-starting')).toBeTruthy();
+  });
+
   it('in full screen: opens the full-screen player, locks landscape, and shows the thumbnail again on closing', async () => {
     await render(<VideoController videoUrl="https://cdn.example/r.mp4" type="recipe" isFullScreen />, alone);
     await pressPlay();

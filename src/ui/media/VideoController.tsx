@@ -104,6 +104,9 @@ export function VideoController({
 
   const onPlayingChange = (isPlaying: boolean) => {
     if (isPlaying) setStage('playing');
+    // A player that reports it is not playing while starting (playback refused, an address it cannot load)
+    // will not start by itself: the play picture returns so the member can try again.
+    else pauseBeforeStart();
   };
 
   const thumbnailSource = thumbnailUrl ? { uri: thumbnailUrl } : DEFAULT_THUMBNAIL;
