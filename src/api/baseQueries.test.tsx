@@ -176,6 +176,21 @@ describe('paging', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  test.each([
+    ['a record instead of a list', { items: [{ object_id: 'r1' }] }, []],
+    ['entries that are not records', [null, 'r0', { object_id: 'r1' }, 7], ['r1']],
+  ])('a page with %s lists only the records', async (_case, body, ids) => {
+    await signIn();
+    server.use(http.get(`${API}/recipes`, () => HttpResponse.json(body as never)));
+    const { result } = await renderHook(() => useBaseQueryInfinite<{ object_id: string }>('/recipes', { params: {} }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.initialLoad).toBe(false));
+    expect(result.current.data.map((item) => item.object_id)).toEqual(ids);
+    expect(result.current.dataLength).toBe(ids.length);
+    expect(result.current.hasMore).toBe(false);
+  });
+
   test('a failed page keeps the loaded pages', async () => {
     await signIn();
     serveRecipes(40);

@@ -13,6 +13,7 @@ import {
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { type ApiError, apiClient } from './apiClient';
+import { asRecordList } from './shape';
 
 /** Freshness of every plain query: 24 hours. */
 export const STALE_TIME = 86400000;
@@ -125,7 +126,8 @@ export function useBaseQueryInfinite<T = unknown>(
   });
 
   const pages = query.data?.pages ?? [];
-  const data = pages.flatMap((page) => (Array.isArray(page) ? page : []));
+  // A page that is not a list reads as empty, and entries that are not records are dropped.
+  const data = pages.flatMap((page) => asRecordList(page));
   const lastPage = pages[pages.length - 1];
   const initialLoad = query.data === undefined && query.error === null;
   return {

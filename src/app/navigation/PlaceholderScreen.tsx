@@ -13,10 +13,10 @@ export function PlaceholderScreen() {
   return (
     <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={`placeholder-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={[TypographyStyles.Heading4Rale, styles.name]} testID="placeholder-route">
+        <Text accessibilityRole="header" allowFontScaling={false} style={[TypographyStyles.Heading4Rale, styles.name]} testID="placeholder-route">
           {route.name}
         </Text>
-        <Text style={[TypographyStyles.SmallRegular, styles.params]} testID="placeholder-params">
+        <Text allowFontScaling={false} style={[TypographyStyles.SmallRegular, styles.params]} testID="placeholder-params">
           {params}
         </Text>
       </ScrollView>
