@@ -25,16 +25,18 @@ type Props = NativeStackScreenProps<MainStackParamList, 'EditEODReflection'>;
 
 /** Changes a completed end-of-day reflection, or completes a planned one, on one scrolling page. */
 export function EditEODReflectionScreen({ navigation, route }: Props) {
-  const { item, flowSource } = route.params;
-  const canComplete = route.params.canComplete === true;
-  useMergedJournalDetails(item as JournalEntry);
+  // Opened without an entry, the screen edits the form as it stands rather than failing.
+  const item = (route.params?.item ?? {}) as JournalEntry;
+  const flowSource = route.params?.flowSource;
+  const canComplete = route.params?.canComplete === true;
+  useMergedJournalDetails(item);
   const form = useReflectionScreenForm();
-  const { screenTitle } = useReflectionScreenInfo((item as JournalEntry).journal_type ?? form.journalType);
+  const { screenTitle } = useReflectionScreenInfo(item.journal_type ?? form.journalType);
   const [ctaHeight, setCtaHeight] = useState(0);
   const sheetRef = useRef<PlanTomorrowSheetRef>(null);
   const { saving, saveEdit, completeWithPlan } = useEditEODSave(navigation, canComplete);
 
-  useJournalTrack({ journalType: (item as JournalEntry).journal_type, flowSource, mode: 'edit' });
+  useJournalTrack({ journalType: item.journal_type, flowSource, mode: 'edit' });
 
   const onSave = () => {
     if (canComplete) sheetRef.current?.open();

@@ -26,8 +26,10 @@ const LATEST_PLAN_DATE = new Date(2100, 0, 1, 0, 0);
 
 /** Changes a planned reflection: its time, meals or activity, reminder and planning note. */
 export function EditPlanReflectionScreen({ navigation, route }: Props) {
-  const { item, flowSource } = route.params;
-  useMergedJournalDetails(item as JournalEntry);
+  // Opened without an entry, the screen edits the form as it stands rather than failing.
+  const item = (route.params?.item ?? {}) as JournalEntry;
+  const flowSource = route.params?.flowSource;
+  useMergedJournalDetails(item);
   const form = useReflectionScreenForm();
   const { journalType, hideTime, setHideTime, date, setDate } = form;
   const { typeLabel } = useReflectionScreenInfo(journalType);

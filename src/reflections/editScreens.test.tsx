@@ -141,6 +141,17 @@ describe('edit end-of-day screen', () => {
   });
 });
 
+describe('an edit screen opened without its entry', () => {
+  test.each([
+    { name: 'EditPlanReflection' as const, heading: 'Plan Food' },
+    { name: 'EditEODReflection' as const, heading: 'Save' },
+  ])('$name shows the form instead of failing', async ({ name, heading }) => {
+    await open(name, undefined as unknown as object);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+});
+
 describe('a refused update on an edit screen', () => {
   const refuseNextPut = () =>
     server.use(
