@@ -19,6 +19,8 @@ import {
   useGetJournalDetails,
   useGetJournalEntries,
   useUpdateJournal,
+  withFavoriteFlipped,
+  withoutEntry,
 } from './journalQueries';
 import type { JournalEntriesList, JournalEntry, ReflectionFormEntry } from './journalTypes';
 
@@ -133,6 +135,18 @@ describe('entry lists', () => {
     expect(result.current.lessons.data!.every((e) => e.favorite_meta?.favorite_category === 'lesson_learned')).toBe(true);
     expect(result.current.all.data!.length).toBeGreaterThan(result.current.lessons.data!.length);
   });
+});
+
+test.each([
+  ['deleting', (list: JournalEntriesList) => withoutEntry(list, 'e1'), [null]],
+  [
+    'favouriting',
+    (list: JournalEntriesList) => withFavoriteFlipped(list, 'e1', 'lesson_learned'),
+    [null, { object_id: 'e1', is_favorite: true, favorite_meta: { favorite_category: 'lesson_learned' } }],
+  ],
+])('%s changes a cached list that also holds a stray element', (_case, change, expected) => {
+  const list = { journal_entries: [null, { object_id: 'e1', is_favorite: false }] } as unknown as JournalEntriesList;
+  expect(change(list).journal_entries).toEqual(expected);
 });
 
 describe('deleting an entry', () => {

@@ -140,14 +140,14 @@ const isEntriesList = (value: unknown): value is JournalEntriesList =>
   !!value && Array.isArray((value as JournalEntriesList).journal_entries);
 
 export function withoutEntry(list: JournalEntriesList, id: string): JournalEntriesList {
-  return { ...list, journal_entries: list.journal_entries.filter((entry) => entry.object_id !== id) };
+  return { ...list, journal_entries: list.journal_entries.filter((entry) => entry?.object_id !== id) };
 }
 
 export function withFavoriteFlipped(list: JournalEntriesList, id: string, category: FavoriteCategory): JournalEntriesList {
   return {
     ...list,
     journal_entries: list.journal_entries.map((entry) =>
-      entry.object_id === id
+      entry?.object_id === id
         ? { ...entry, is_favorite: !entry.is_favorite, favorite_meta: { favorite_category: category } }
         : entry,
     ),

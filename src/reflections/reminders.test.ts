@@ -68,6 +68,7 @@ describe('reminder texts', () => {
     ['food, " other " with blanks', { foodMealType: mealType(' other ') }, '✨ Time to check in! ✨', 'How are you feeling about your food plans right now?'],
     ['food, "Breakfast"', { foodMealType: mealType('Breakfast') }, '✨ Time to check in! ✨', 'How are you feeling about your planned breakfast right now?'],
     ['food without a meal type', {}, '✨ Time to check in! ✨', 'Take a moment to complete your reflection'],
+    ['food with a meal type whose title is not text', { foodMealType: { slug: 'brunch', title: 5 } as unknown as MealType }, '✨ Time to check in! ✨', 'Take a moment to complete your reflection'],
     [
       'movement with an activity',
       { journalType: 'movement', activity: activity('Yoga'), title: 'ignored' },
@@ -132,6 +133,7 @@ describe('scheduleReflectionReminder', () => {
   test.each<[string, Partial<ReminderFormValues>]>([
     ['the reminder is off', { reminder: false }],
     ['its time passed two minutes ago', { reminderTime: new Date(NOW.getTime() - 2 * 60 * 1000) }],
+    ['its time cannot be read', { reminderTime: new Date(Number.NaN) }],
   ])('cancels the pending reminder of the entry when %s', async (_case, fields) => {
     await scheduleReflectionReminder('entry-1', values({}), NOW);
     await scheduleReflectionReminder('entry-1', values(fields), NOW);

@@ -64,7 +64,7 @@ export function getReminderContent(values: Omit<ReminderFormValues, 'reminder' |
       return { title: 'How was your day? 🌞', body: 'Take a moment to complete your end of day reflection! 🌜' };
     case 'food':
     default: {
-      const mealTitle = values.foodMealType?.title;
+      const mealTitle = typeof values.foodMealType?.title === 'string' ? values.foodMealType.title : undefined;
       let body = COMPLETE_REFLECTION;
       if (mealTitle) {
         body =
@@ -93,7 +93,8 @@ export async function scheduleReflectionReminder(
   now: Date = new Date(),
 ): Promise<void> {
   if (!journalId) return;
-  if (!values.reminder || now.getTime() > values.reminderTime.getTime()) {
+  // A reminder time that cannot be read counts as passed.
+  if (!values.reminder || !(values.reminderTime.getTime() >= now.getTime())) {
     await cancel(journalId);
     return;
   }
