@@ -16,7 +16,9 @@ export type ShareAffirmationProps = {
 };
 
 /** Shares an affirmation as a picture: the text on the affirmation background above the app's mark. */
-export function ShareAffirmation({ comment = '', buttonText, buttonStyle, onClick }: ShareAffirmationProps) {
+export function ShareAffirmation({ comment: given, buttonText, buttonStyle, onClick }: ShareAffirmationProps) {
+  // An affirmation whose text is missing from the service's answer shares as a picture without text.
+  const comment = typeof given === 'string' ? given : '';
   const { fontSize, lineHeight } = useDynamicFontSize({
     maxContentLength: comment.length || 370,
     defaultFontSize: 32,

@@ -120,8 +120,12 @@ describe('ShareAffirmation', () => {
     );
   });
 
-  it('with an empty text shows the icon button and a picture without text', async () => {
-    await render(<ShareAffirmation comment="" />, alone);
+  test.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['no text at all (null)', null],
+    ['a text of another shape', { text: 'x' }],
+  ])('with %s shows the icon button and a picture without text', async (_case, comment) => {
+    await render(<ShareAffirmation comment={comment as string} />, alone);
     expect(screen.getByRole('button', { name: 'Share Affirmation' })).toBeTruthy();
     expect(screen.getByTestId('share-capture-area', { includeHiddenElements: true })).toHaveTextContent('');
   });
