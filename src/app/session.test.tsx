@@ -258,6 +258,8 @@ describe('session operations', () => {
     ['a wrong password', () => HttpResponse.json({ error: 'Invalid email or password' }, { status: 401 }), 'Invalid email or password'],
     ['no network', () => HttpResponse.error(), 'Something went wrong'],
     ['an answer without tokens', () => HttpResponse.json({ user: null }), 'Something went wrong'],
+    ['an empty answer', () => HttpResponse.json(null), 'Something went wrong'],
+    ['an answer that is a list', () => HttpResponse.json([]), 'Something went wrong'],
   ])('sign-in with %s tracks "failed_sign_in", shows the toast and stores nothing', async (_name, answer, text) => {
     server.use(http.post(`${API}/login`, answer));
     await renderSession();

@@ -48,7 +48,8 @@ function isAuthAnswer(answer: unknown): answer is AuthAnswer {
 /** Posts the body; an answer without the token pair and the member counts as a failure. */
 async function authenticate(path: string, body: unknown): Promise<{ answer?: AuthAnswer; error?: ApiError }> {
   const result = await awaitTo(apiClient.postRequest<AuthAnswer>(path, body));
-  if (result.error) return { error: result.error };
+  // An empty answer (null) is no failure value, but it is no session either.
+  if (result?.error) return { error: result.error };
   if (!isAuthAnswer(result)) return { error: { message: FALLBACK_TOAST_TEXT } };
   return { answer: result };
 }
