@@ -6,13 +6,14 @@ import { button, openRoute, signInDemo, topShot } from './30-reflections-1-food.
 export const PREPLANNED_KEY = 'tavolen\\journal-preplanned-entries';
 
 /** Opens the wizard from the start screen and answers its pages up to the last one. */
-export async function answerWizard(page) {
+export async function answerWizard(page, screenshot) {
   await openRoute(page, 'AddReflectionStart', { flowSource: 'journal_selector' });
   await button(page, 'End of Day Reflection').click();
   await button(page, 'Let’s Reflect').click();
   const counter = page.getByText(/^\d of 4 questions$/);
   await page.getByText('1 of 4 questions').waitFor();
   await page.getByLabel('What went well today?', { exact: true }).fill('A long walk at lunch');
+  if (screenshot) await screenshot('30-reflections-3-first-page');
   await button(page, 'Next question').click();
   await page.getByText('2 of 4 questions').waitFor();
   if (!(await button(page, 'Next question').isDisabled())) throw new Error('page 2 can be left without an answer');
@@ -27,7 +28,7 @@ export async function answerWizard(page) {
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
-  await answerWizard(page);
+  await answerWizard(page, screenshot);
   await screenshot('30-reflections-3-last-page');
   await button(page, 'Done').click();
   await page.getByText('Would you like to plan anything for tomorrow?').waitFor();
