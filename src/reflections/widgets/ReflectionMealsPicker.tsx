@@ -37,7 +37,7 @@ function MealCard({ meal, index, isEditable }: { meal: Meal; index: number; isEd
   if (meal.meal_type === 'recipe') return <BriselaRecipe recipe={meal.meal_item} index={index} isEditable={isEditable} />;
   return (
     <UserRecipe
-      name={meal.meal_item?.title ?? ''}
+      name={typeof meal.meal_item?.title === 'string' ? meal.meal_item.title : ''}
       index={index}
       isEditable={isEditable}
       setName={(title) => reflectionFormActions.setMeals(renameMealAt(currentMeals(), index, title))}

@@ -52,6 +52,7 @@ test.each<[string, Record<string, unknown>]>([
   ['meals that are not a list', { meals: { first: 1 } }],
   ['meals that are null', { meals: null }],
   ['meals holding null, numbers and a meal without item', { meals: [null, 3, { meal_type: 'recipe' }, { meal_type: 'user_recipe' }] }],
+  ['an own item whose name is not text', { meals: [{ meal_type: 'user_recipe', meal_item: { title: { text: 'Soup' } } }] }],
   ['emotions that are text', { emotions: 'happy' }],
   ['emotions holding null', { emotions: [null] }],
   ['feelings that are a record', { details: { f1: true } }],
