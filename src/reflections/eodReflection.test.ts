@@ -83,6 +83,10 @@ describe('day heading', () => {
   ])('%s reads %s', (date, text) => {
     expect(formatEODDate(date)).toBe(text);
   });
+
+  test('a day that cannot be read shows nothing instead of failing', () => {
+    expect(formatEODDate(new Date('not a day'))).toBe('');
+  });
 });
 
 test.each([

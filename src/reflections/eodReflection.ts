@@ -1,4 +1,4 @@
-import { format, isToday, isYesterday } from 'date-fns';
+import { format, isToday, isValid, isYesterday } from 'date-fns';
 
 import type { JournalTypeSlug, ReflectionFormEntry, Sentiment } from './journalTypes';
 
@@ -84,8 +84,12 @@ export function isEODEditSaveEnabled(entry: ReflectionFormEntry): boolean {
   return !!entry.what_went_well?.trim() && !!entry.what_could_be_better?.trim() && hasOverallEmotion(entry);
 }
 
-/** The day heading of the wizard: "Today • 21st June, 2024", "Yesterday • ...", else the date alone. */
+/**
+ * The day heading of the wizard: "Today • 21st June, 2024", "Yesterday • ...", else the date alone; an entry
+ * whose day cannot be read shows no day rather than failing.
+ */
 export function formatEODDate(date: Date): string {
+  if (!isValid(date)) return '';
   const text = format(date, 'do LLLL, yyyy');
   if (isToday(date)) return `Today • ${text}`;
   if (isYesterday(date)) return `Yesterday • ${text}`;

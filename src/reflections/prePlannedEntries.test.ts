@@ -27,6 +27,14 @@ describe('buildPrePlannedEntries', () => {
     expect(entry).not.toHaveProperty('status');
   });
 
+  test('an entry day that cannot be read plans for the day after today', () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const expected = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const [entry] = buildPrePlannedEntries(['food'], () => 'id', new Date('not a day'));
+    expect(entry.event_date).toBe(expected);
+  });
+
   test('keeps the order of the types, labels self-care as Wellness and gives each its own id', () => {
     let n = 0;
     const entries = buildPrePlannedEntries(['self_care', 'food'], () => `id-${++n}`, new Date(2024, 5, 9));

@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { addDays, format, isValid } from 'date-fns';
 
 import type { PrePlannedJournalEntry as StoredPrePlannedEntry } from '../storage/usePreplannedEntriesStore';
 import { getLabelFromType } from './journalLabels';
@@ -13,13 +13,16 @@ export type PrePlannedJournalEntry = StoredPrePlannedEntry & {
   quick_entry: false;
 };
 
-/** One entry per type, in the order given, for the calendar day after `base` (the present when absent). */
+/**
+ * One entry per type, in the order given, for the calendar day after `base` (the present when absent, or when
+ * the entry's day cannot be read: the reflection is saved by then, and its suggestions must not be lost).
+ */
 export function buildPrePlannedEntries(
   types: JournalTypeSlug[],
   makeId: () => string,
   base: Date = new Date(),
 ): PrePlannedJournalEntry[] {
-  const eventDate = format(addDays(base, 1), 'yyyy-MM-dd');
+  const eventDate = format(addDays(isValid(base) ? base : new Date(), 1), 'yyyy-MM-dd');
   return types.map((type) => ({
     object_id: makeId(),
     journal_type: type,

@@ -169,6 +169,25 @@ describe('end-of-day completion', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('an accepted entry whose day cannot be read still plans, toasts and leaves, on today', async () => {
+    useJournalStore.getState().setJournal({ ...eodEntry, event_date: 'soon' });
+    // A service that takes the entry as it comes.
+    server.use(
+      http.post('*/api/v1/users/journals', () => HttpResponse.json({ journal_entry: { object_id: 'j-1' } }, { status: 201 }), {
+        once: true,
+      }),
+    );
+    const { result } = await renderSaveHook(() => useEODCompletion(navigation));
+    const before = Date.now();
+    await act(() => result.current.complete(['food']));
+
+    expect(usePreplannedEntriesStore.getState().entries).toHaveLength(1);
+    expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
+    const { selectedDate } = navigation.navigate.mock.calls[0][1].params;
+    expect(selectedDate).toBeGreaterThanOrEqual(before);
+    expect(useJournalStore.getState().journal.creating).toBe(false);
+  });
+
   test('a refused post plans nothing, reports nothing, keeps the answers and can be sent again', async () => {
     useJournalStore.getState().setJournal(eodEntry);
     failNextJournalSave('post', { error: 'The service is busy' }, 503);
