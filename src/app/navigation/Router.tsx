@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { openPendingNotificationTarget, useNotificationListner } from '../../notifications/useNotificationListner';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
 import { PopupModal } from '../../ui/popups/PopupModal';
+import { useAuth } from '../AuthContext';
 import { CurrentStack } from './CurrentStack';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -17,6 +19,8 @@ function currentRouteName(): string | undefined {
 export function Router() {
   // The last route reported as a screen; starts empty with each new container.
   const lastReported = useRef('');
+  const { isLoggedIn } = useAuth();
+  useNotificationListner();
 
   const onReady = () => {
     const name = currentRouteName();
@@ -24,6 +28,8 @@ export function Router() {
     lastReported.current = name;
     useTrackEventStore.getState().setScreenName(name);
     useScreenHistoryStore.getState().setPreviousScreen(name);
+    // A notification tapped before this container existed opens now.
+    openPendingNotificationTarget(isLoggedIn);
   };
 
   const onStateChange = () => {

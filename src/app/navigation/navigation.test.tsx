@@ -192,7 +192,7 @@ describe('screen reporting', () => {
   });
 });
 
-describe('root routes', () => {
+describe('screens that cannot be drawn', () => {
   it('a root screen that cannot be drawn shows the error message in place of the screen, and the app stays', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storage.set(STORAGE_KEYS.ONBOARDED, true);
