@@ -107,6 +107,16 @@ describe('add screen save', () => {
     });
   });
 
+  test('an accepted post answered with an empty body still lands on the Journal tab', async () => {
+    useJournalStore.getState().setJournal(movementQuick);
+    server.use(http.post('*/api/v1/users/journals', () => HttpResponse.json(null, { status: 201 }), { once: true }));
+    const { result } = await renderSaveHook(() => useAddReflectionSave(navigation));
+    await act(() => result.current.save());
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
+    expect(useJournalStore.getState().journal.title).toBe('');
+    expect(result.current.saving).toBe(false);
+  });
+
   test('a refused post keeps the form, stays, reports nothing and shows the service message', async () => {
     useJournalStore.getState().setJournal(movementQuick);
     failNextJournalSave('post', { errors: ['Event date is not valid'] });

@@ -29,7 +29,7 @@ export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navi
     const selectedDate = getFormDate(entry).getTime();
     const result = await awaitTo(mutateAsync(entry));
     running.current = false;
-    if (result.error) {
+    if (result?.error) {
       setSaving(false);
       showSaveError(result.error);
       return;

@@ -32,7 +32,7 @@ export function useEODCompletion(navigation: Pick<MainStackNavigation, 'navigate
       const result = await awaitTo(mutateAsync(entry));
       running.current = false;
       setSaving(false);
-      if (result.error) {
+      if (result?.error) {
         showSaveError(result.error);
         return;
       }

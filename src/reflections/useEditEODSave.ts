@@ -31,7 +31,7 @@ export function useEditEODSave(navigation: Pick<MainStackNavigation, 'navigate'>
     const day = getFormDate(entry);
     const result = await awaitTo(mutateAsync(canComplete ? { ...entry, status: 'completed' } : entry));
     running.current = false;
-    if (result.error) {
+    if (result?.error) {
       setSaving(false);
       showSaveError(result.error);
       return undefined;

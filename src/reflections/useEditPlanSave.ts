@@ -24,7 +24,7 @@ export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>)
     const entry = useJournalStore.getState().journal;
     const result = await awaitTo(mutateAsync(entry));
     running.current = false;
-    if (result.error) {
+    if (result?.error) {
       setBusy(false);
       showSaveError(result.error);
       return;
