@@ -65,6 +65,7 @@ export function DigitInput({ code, setCode, invalidCode }: Props) {
           );
         })}
         <TextInput
+          allowFontScaling={false}
           ref={input}
           value={code}
           onChangeText={onChangeText}

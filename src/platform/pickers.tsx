@@ -71,7 +71,7 @@ function IOSDateTimeModal({
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
       <View style={styles.sheet} testID={testID}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? <Text allowFontScaling={false} style={styles.title}>{title}</Text> : null}
         <DateTimePicker
           testID={testID ? `${testID}-value` : 'date-time-picker-value'}
           value={draft}
@@ -84,14 +84,14 @@ function IOSDateTimeModal({
         />
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text allowFontScaling={false} style={styles.buttonText}>Cancel</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => onConfirm(clampPicked(mode, date, draft, minimumDate, maximumDate))}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+            <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>Confirm</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -147,7 +147,7 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
           </Picker>
           <View style={styles.buttons}>
             <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
-              <Text style={[styles.buttonText, styles.confirm]}>Done</Text>
+              <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>Done</Text>
             </TouchableOpacity>
           </View>
         </View>

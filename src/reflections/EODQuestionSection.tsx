@@ -35,6 +35,7 @@ export function EODQuestionSection({
         {question}
       </ReflectionSectionTitle>
       <TextInput
+        allowFontScaling={false}
         accessibilityLabel={question}
         value={answer ?? ''}
         onChangeText={setAnswer}

@@ -73,6 +73,7 @@ export function JournalActivityAddModalScreen({ navigation, route }: Props) {
       </View>
       <View style={styles.fieldRow}>
         <TextInput
+          allowFontScaling={false}
           accessibilityLabel="Item name"
           placeholder="Enter item name"
           placeholderTextColor={Colors.alternate.lightGray}

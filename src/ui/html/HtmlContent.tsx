@@ -72,6 +72,7 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
       const href = openableHref(node.attrs.href);
       return (
         <Text
+          allowFontScaling={false}
           key={key}
           style={style}
           accessibilityRole={href ? 'link' : undefined}
@@ -82,7 +83,7 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
       );
     }
     return (
-      <Text key={key} style={style}>
+      <Text allowFontScaling={false} key={key} style={style}>
         {children}
       </Text>
     );
@@ -117,7 +118,7 @@ function renderFlow(nodes: HtmlNode[], ctx: Context, keyPrefix: string, listItem
     if (inlineRun.length && hasVisibleText(inlineRun)) {
       const key = `${keyPrefix}.t${out.length}`;
       out.push(
-        <Text key={key} style={ctx.inherited}>
+        <Text allowFontScaling={false} key={key} style={ctx.inherited}>
           {marker ? `${marker} ` : null}
           {renderInline(collapse(inlineRun), ctx, key)}
         </Text>,
