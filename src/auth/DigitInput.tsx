@@ -5,6 +5,7 @@ import { Colors } from '../ui/theme/colors';
 import { scaleHorizontal } from '../ui/theme/scaling';
 import { Typography } from '../ui/theme/typography';
 import { OTP_LENGTH } from './emailCode';
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 type Props = { code: string; setCode: (code: string) => void; invalidCode: boolean };
 
@@ -78,7 +79,7 @@ export function DigitInput({ code, setCode, invalidCode }: Props) {
           accessibilityLabel="Verification code"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.hidden}
+          style={[styles.hidden, noFocusOutline]}
           testID="otp-input"
         />
       </View>

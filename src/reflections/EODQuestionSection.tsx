@@ -6,6 +6,7 @@ import type { JournalTypeDetail, Sentiment } from './journalTypes';
 import { EODFeelingsSection } from './widgets/EODFeelingsSection';
 import { ReflectionSectionTitle } from './widgets/ReflectionSectionTitle';
 import { SelfCareToolbox } from './widgets/SelfCareToolbox';
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 export const TOOLBOX_PICK_ME_UP_TITLE = 'Need A Pick-Me-Up?\nUse Your Toolbox!';
 
@@ -42,7 +43,7 @@ export function EODQuestionSection({
         placeholder="Start writing..."
         placeholderTextColor={Colors.alternate.gray}
         multiline
-        style={styles.answer}
+        style={[styles.answer, noFocusOutline]}
       />
       {polarity === 'neutral' ? (
         <View style={styles.toolbox}>

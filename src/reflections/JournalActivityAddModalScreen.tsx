@@ -15,6 +15,7 @@ import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { useAddJournalActivity } from './journalQueries';
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'JournalActivityAddModal'>;
 
@@ -80,7 +81,7 @@ export function JournalActivityAddModalScreen({ navigation, route }: Props) {
           value={title}
           onChangeText={setTitle}
           autoFocus
-          style={[styles.field, title === '' ? styles.fieldEmpty : styles.fieldFilled]}
+          style={[styles.field, title === '' ? styles.fieldEmpty : styles.fieldFilled, noFocusOutline]}
         />
         <TouchableOpacity
           accessibilityRole="button"

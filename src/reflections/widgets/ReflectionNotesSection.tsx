@@ -10,6 +10,7 @@ import { ShadowStyles } from '../../ui/theme/shadows';
 import { useReflectionScreenForm } from '../reflectionForm';
 import { getNotesTooltip } from '../sectionRules';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
+import { noFocusOutline } from '../../ui/inputs/focusOutline';
 
 export type ReflectionNotesSectionProps = {
   notes?: string;
@@ -74,7 +75,7 @@ export function ReflectionNotesSection({
             onChangeText={setNotes}
             placeholder={placeholder}
             onContentSizeChange={keepInView}
-            style={[styles.field, toolboxSelected ? styles.toolbox : styles.borderless]}
+            style={[styles.field, toolboxSelected ? styles.toolbox : styles.borderless, noFocusOutline]}
           />
         </View>
       ) : (

@@ -15,6 +15,7 @@ import { TooltipButton } from '../feedback/TooltipButton';
 import { Colors } from '../theme/colors';
 import { opacity } from '../theme/opacity';
 import { TypographyStyles } from '../theme/typography';
+import { noFocusOutline } from './focusOutline';
 
 export const PASSWORD_TOOLTIP =
   'Your password must be at least 8 characters long and contain at least one number and one special character.';
@@ -97,6 +98,7 @@ export function NiceInput({
             value === '' ? TypographyStyles.MediumRegular : null,
             { borderColor },
             disabled ? { color: opacity(Colors.alternate.darkGray, 0.5) } : null,
+            noFocusOutline,
             style,
           ]}
         />
