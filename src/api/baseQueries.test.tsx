@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { createTestQueryClient } from '../test/queryClient';
-import { received, server } from '../test/server';
+import { latch, received, server } from '../test/server';
 import { apiClient } from './apiClient';
 import { DEFAULT_LIMIT, STALE_TIME, useBaseMutation, useBaseQuery, useBaseQueryInfinite } from './baseQueries';
 import { useCreateOrUpdateSetting, useRemoveSetting, useUpdateNotificationSetting, useUpdateProfile } from './session';
@@ -228,15 +228,17 @@ describe('mutations', () => {
   ])('a setting write that %s shows at once, then the map is reloaded', async (_case, status, finalValue) => {
     await signIn();
     const { result } = await settingsLoaded();
+    const answer = latch();
     server.use(
       http.post(`${API}/users/settings`, async () => {
-        await delay(30);
+        await answer.held;
         return status === 200 ? undefined : HttpResponse.json({ error: 'nope' }, { status });
       }),
     );
 
     await act(async () => result.current.write.mutate({ key: 'journal_onboarded', value: true }));
     await waitFor(() => expect(result.current.settings.data?.journal_onboarded).toBe(true));
+    answer.release();
     await waitFor(() => expect(result.current.write.isPending).toBe(false));
     await waitFor(() => expect(requestsTo('/users/settings')).toHaveLength(1));
     await waitFor(() => expect(result.current.settings.isFetching).toBe(false));
@@ -311,22 +313,23 @@ describe('mutations', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.profile.data).toBeDefined());
+    const answer = latch();
     server.use(
       http.put(`${API}/users/:id`, async () => {
-        await delay(30);
+        await answer.held;
         return status === 200 ? undefined : HttpResponse.json({ errors: ['bad'] }, { status });
       }),
     );
-    let optimistic: unknown;
+    let pending: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      const pending = result.current.update
-        .mutateAsync({ object_id: user.object_id, first_name: 'Ada' })
-        .catch(() => undefined);
-      await delay(10);
-      optimistic = client.getQueryData<{ user: { first_name: string } }>(['/users/me'])?.user.first_name;
-      await pending;
+      pending = result.current.update.mutateAsync({ object_id: user.object_id, first_name: 'Ada' }).catch(() => undefined);
     });
-    expect(optimistic).toBe('Ada');
+    // Shown before the service answers.
+    await waitFor(() =>
+      expect(client.getQueryData<{ user: { first_name: string } }>(['/users/me'])?.user.first_name).toBe('Ada'),
+    );
+    answer.release();
+    await act(() => pending);
     const put = requestsTo(`/users/${user.object_id}`, 'PUT');
     expect(put.map((r) => JSON.parse(r.body))).toEqual([{ user: { first_name: 'Ada' } }]);
     await waitFor(() => expect(result.current.profile.data?.user.first_name).toBe(final));
