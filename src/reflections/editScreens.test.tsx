@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { cancelAll, listScheduled } from '../platform/notifications';
@@ -43,6 +43,16 @@ const puts = () => received.filter((r) => r.method === 'PUT' && r.url.pathname.s
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('edit-plan screen', () => {
+  test('opening an entry that is not loaded yet asks the service for it once', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    const detailGets = () =>
+      received.filter((r) => r.method === 'GET' && r.url.pathname === `/api/v1/users/journals/${plan.object_id}`);
+    await open('EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
+    expect(await screen.findByDisplayValue('Cook at home.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(detailGets()).toHaveLength(1);
+  });
+
   test('a planned food entry loads into the form; saving it unchanged keeps it and its reminder', async () => {
     const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
     await open('EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
