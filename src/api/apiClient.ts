@@ -14,6 +14,7 @@ import { platformName } from '../platform/device';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
+import { SOMETHING_WENT_WRONG } from './errorText';
 import { queryClient } from './queryClient';
 
 declare module 'axios' {
@@ -32,7 +33,7 @@ export type ApiError = {
   [field: string]: unknown;
 };
 
-export const FALLBACK_ERROR: ApiError = { message: 'Something went wrong' };
+export const FALLBACK_ERROR: ApiError = { message: SOMETHING_WENT_WRONG };
 
 const REQUEST_TIMEOUT_MS = 30000;
 

@@ -5,6 +5,7 @@ import { onLogout, onSignIn } from '../analytics/identity';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { type ApiError, apiClient, awaitTo } from '../api/apiClient';
 import { SIGN_IN_API_URL, SIGN_UP_API_URL } from '../api/endpoints';
+import { SOMETHING_WENT_WRONG } from '../api/errorText';
 import { PROFILE_KEY, type User, unregisterUserDevice } from '../api/session';
 import { useJournalStore } from '../reflections/journalStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
@@ -15,7 +16,7 @@ import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { showToast } from '../ui/toast';
 import type { SignInBody, SignUpBody } from './AuthContext';
 
-export const FALLBACK_TOAST_TEXT = 'Something went wrong';
+export const FALLBACK_TOAST_TEXT = SOMETHING_WENT_WRONG;
 
 /** The answer of a successful sign-in or sign-up. */
 export type AuthAnswer = { user: User; access_token: string; refresh_token: string };

@@ -15,7 +15,7 @@ import { showToast } from '../ui/toast';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
 import { failureOf, firstErrorsText } from './errorText';
-import { FormField } from './FormField';
+import { FormField, PASSWORD_FIELD } from './FormField';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
 import { PasswordRequirements } from './PasswordRequirements';
 
@@ -57,10 +57,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 control={form.control}
                 name="password"
                 rules={newPasswordFormRules.password}
-                label="Password"
-                placeholder="Enter your password"
-                autoCorrect={false}
-                autoCapitalize="none"
+                {...PASSWORD_FIELD}
                 autoComplete="new-password"
                 testID="new-password"
               />

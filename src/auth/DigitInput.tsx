@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 import { Colors } from '../ui/theme/colors';
 import { scaleHorizontal } from '../ui/theme/scaling';
 import { Typography } from '../ui/theme/typography';
 import { OTP_LENGTH } from './emailCode';
-import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 type Props = { code: string; setCode: (code: string) => void; invalidCode: boolean };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { apiClient, awaitTo } from '../api/apiClient';
 import { OTP_SEND_API_URL, OTP_VERIFY_API_URL } from '../api/endpoints';
+import { asText } from '../api/shape';
 import { useAuth } from '../app/AuthContext';
 import type { UserStackParamList } from '../app/navigation/types';
 import { storage } from '../storage/storage';
@@ -115,7 +116,7 @@ export function EmailVerificationScreen({ navigation }: Props) {
             <Spacer size={8} />
             <View style={styles.emailLabel}>
               <Typography variant="MediumBold" center color={Colors.primary.pink} testID="verification-email">
-                {typeof user?.email === 'string' ? user.email : ''}
+                {asText(user?.email)}
               </Typography>
             </View>
           </View>

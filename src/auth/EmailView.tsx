@@ -5,7 +5,7 @@ import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
-import { FormField } from './FormField';
+import { EMAIL_FIELD, FormField } from './FormField';
 import { type ForgotPasswordForm, forgotPasswordRules } from './formRules';
 
 /** The address form of the forgotten-password screen. */
@@ -32,10 +32,7 @@ export function EmailView({ sendResetEmail }: { sendResetEmail: () => Promise<vo
         control={control}
         name="email"
         rules={forgotPasswordRules.email}
-        label="Your Email"
-        placeholder="Enter your email"
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...EMAIL_FIELD}
         testID="forgot-email"
       />
       <Spacer size={40} />

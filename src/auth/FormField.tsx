@@ -8,6 +8,24 @@ type Props<T extends FieldValues> = Omit<NiceInputProps, 'value' | 'onChangeText
   rules: RegisterOptions<FieldValues, string>;
 };
 
+/** The e-mail field as every account form shows it. */
+export const EMAIL_FIELD = {
+  label: 'Your Email',
+  placeholder: 'Enter your email',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const satisfies Partial<NiceInputProps>;
+
+/** What every password field shares; each form adds the autofill hint of its own kind of password. */
+export const PASSWORD_FIELD = {
+  label: 'Password',
+  placeholder: 'Enter your password',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const satisfies Partial<NiceInputProps>;
+
 /** A `NiceInput` bound to one field of a form, showing the message of the field's first failing rule. */
 export function FormField<T extends FieldValues>({ control, name, rules, ...input }: Props<T>) {
   return (

@@ -15,7 +15,7 @@ import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
-import { FormField } from './FormField';
+import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './FormField';
 import { type RegisterForm, registerRules } from './formRules';
 import { PasswordRequirements } from './PasswordRequirements';
 import { deviceTimeZone } from './timeZone';
@@ -78,12 +78,7 @@ export function RegisterScreen({ navigation }: Props) {
               control={form.control}
               name="email"
               rules={registerRules.email}
-              label="Your Email"
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
+              {...EMAIL_FIELD}
               testID="register-email"
             />
             <Spacer size={24} />
@@ -91,10 +86,7 @@ export function RegisterScreen({ navigation }: Props) {
               control={form.control}
               name="password"
               rules={registerRules.password}
-              label="Password"
-              placeholder="Enter your password"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...PASSWORD_FIELD}
               autoComplete="new-password"
               testID="register-password"
             />

@@ -14,7 +14,7 @@ import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
-import { FormField } from './FormField';
+import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './FormField';
 import { type SignInForm, signInRules } from './formRules';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
@@ -47,11 +47,7 @@ export function SignInScreen({ navigation }: Props) {
               control={form.control}
               name="email"
               rules={signInRules.email}
-              label="Your Email"
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
+              {...EMAIL_FIELD}
               testID="signin-email"
             />
             <Spacer size={24} />
@@ -59,9 +55,7 @@ export function SignInScreen({ navigation }: Props) {
               control={form.control}
               name="password"
               rules={signInRules.password}
-              label="Password"
-              placeholder="Enter your password"
-              autoCapitalize="none"
+              {...PASSWORD_FIELD}
               autoComplete="password"
               testID="signin-password"
             />

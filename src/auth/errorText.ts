@@ -1,7 +1,8 @@
 import type { ApiError } from '../api/apiClient';
+import { SOMETHING_WENT_WRONG } from '../api/errorText';
 import { isRecord } from '../api/shape';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG };
 
 /** The first text of an {errors: [...]} answer. */
 export function firstErrorsText(error: ApiError | undefined): string {

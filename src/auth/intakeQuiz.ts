@@ -1,6 +1,6 @@
 /** The intake questionnaire as the service sends it, and the rules the quiz screen follows between questions. */
 
-import { isRecord } from '../api/shape';
+import { asOptionalText, isRecord } from '../api/shape';
 
 export type IntakeImpactGraphic = {
   layout: string;
@@ -71,7 +71,6 @@ export function nextQuizStep(answer: unknown, chosen: IntakeAnswer[]): QuizStep 
 export const answerLetter = (index: number) => String.fromCharCode(65 + index);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function readImpactGraphic(value: unknown): IntakeImpactGraphic | undefined {
   if (!isRecord(value)) return undefined;
@@ -79,9 +78,9 @@ function readImpactGraphic(value: unknown): IntakeImpactGraphic | undefined {
     layout: text(value.layout),
     title: text(value.title),
     description: text(value.description),
-    footnote: optionalText(value.footnote),
+    footnote: asOptionalText(value.footnote),
     image_url: text(value.image_url),
-    cta_text: optionalText(value.cta_text),
+    cta_text: asOptionalText(value.cta_text),
   };
 }
 
@@ -102,7 +101,7 @@ export function readIntakeQuestion(value: unknown): IntakeQuestion | undefined {
     content: text(value.content),
     answers,
     multiple_choice: typeof value.multiple_choice === 'boolean' ? value.multiple_choice : undefined,
-    disclaimer: optionalText(value.disclaimer),
+    disclaimer: asOptionalText(value.disclaimer),
     total_attempted: typeof attempted === 'number' && Number.isFinite(attempted) ? attempted : undefined,
   };
 }

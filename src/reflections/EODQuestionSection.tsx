@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 import { Colors } from '../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import type { JournalTypeDetail, Sentiment } from './journalTypes';
 import { EODFeelingsSection } from './widgets/EODFeelingsSection';
 import { ReflectionSectionTitle } from './widgets/ReflectionSectionTitle';
 import { SelfCareToolbox } from './widgets/SelfCareToolbox';
-import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 export const TOOLBOX_PICK_ME_UP_TITLE = 'Need A Pick-Me-Up?\nUse Your Toolbox!';
 

@@ -4,25 +4,21 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, TouchableO
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import type { ApiError } from '../api/apiClient';
+import { getErrorText } from '../api/errorText';
 import type { MainStackParamList } from '../app/navigation/types';
 import { ICON_CLEAR } from '../assets/icons/reflectionIcons';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
+import { noFocusOutline } from '../ui/inputs/focusOutline';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
-import { ShadowStyles } from '../ui/theme/shadows';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
+import { ShadowStyles } from '../ui/theme/shadows';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { useAddJournalActivity } from './journalQueries';
-import { noFocusOutline } from '../ui/inputs/focusOutline';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'JournalActivityAddModal'>;
-
-/** The text a failed request shows: the service's own message where its body carries one. */
-export function errorText(error: ApiError | undefined): string {
-  return error?.errors?.[0] ?? error?.error ?? error?.status?.message ?? error?.message ?? 'Something went wrong';
-}
 
 /** Follows the keyboard: its height plus 16 while shown, else the bottom inset. */
 function useKeyboardOffset(restingOffset: number) {
@@ -60,7 +56,7 @@ export function JournalActivityAddModalScreen({ navigation, route }: Props) {
     // The request goes on after the modal has closed; a refusal is told by a toast wherever the member is.
     addActivity
       .mutateAsync({ title, journal_type: journalType })
-      .catch((error: ApiError) => showToast({ type: 'error', text1: errorText(error) }));
+      .catch((error: ApiError) => showToast({ type: 'error', text1: getErrorText(error) }));
     navigation.goBack();
     useTrackEventStore.getState().trackEvent({ eventName: 'add_new_activity', params: { type: journalType } });
   };

@@ -1,7 +1,7 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 
-import { apiClient, encodeSegment } from '../api/apiClient';
+import { apiClient, encodeSegment, FALLBACK_ERROR } from '../api/apiClient';
 import { type BaseQueryOptions, useBaseMutation, useBaseQuery } from '../api/baseQueries';
 import { asRecord, asRecordList, isRecord } from '../api/shape';
 import {
@@ -104,7 +104,7 @@ export function createJournalEntry(entry: ReflectionFormEntry): Promise<JournalE
 }
 
 export function updateJournalEntry(entry: ReflectionFormEntry): Promise<unknown> {
-  if (!entry.object_id) return Promise.reject({ message: 'Something went wrong' });
+  if (!entry.object_id) return Promise.reject({ ...FALLBACK_ERROR });
   return apiClient.putRequest(journalDetailPath(entry.object_id), getJournalBody(entry));
 }
 

@@ -6,6 +6,7 @@ import {
   scheduleAt,
   type NotificationData,
 } from '../platform/notifications';
+import { asOptionalText } from '../api/shape';
 import { convertDateToString, convertStringToDate } from './journalDates';
 import type { JournalActivity, JournalTypeSlug, MealType } from './journalTypes';
 import { useReflectionScreenForm } from './reflectionForm';
@@ -64,7 +65,7 @@ export function getReminderContent(values: Omit<ReminderFormValues, 'reminder' |
       return { title: 'How was your day? 🌞', body: 'Take a moment to complete your end of day reflection! 🌜' };
     case 'food':
     default: {
-      const mealTitle = typeof values.foodMealType?.title === 'string' ? values.foodMealType.title : undefined;
+      const mealTitle = asOptionalText(values.foodMealType?.title);
       let body = COMPLETE_REFLECTION;
       if (mealTitle) {
         body =

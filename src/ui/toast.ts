@@ -1,10 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import { SOMETHING_WENT_WRONG } from '../api/errorText';
+
 export type ToastType = 'success' | 'info' | 'error';
 
 export type ToastRequest = { type: ToastType; text1: string };
 
-export const TOAST_FALLBACK_TEXT = 'Something went wrong';
+export const TOAST_FALLBACK_TEXT = SOMETHING_WENT_WRONG;
 
 /**
  * The one way the app shows a toast; it hides by itself after the standard time. A message that is not a

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { STORAGE_KEYS, storage } from '../../storage/storage';
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { AUTH_ROUTES } from './authRoutes';
 import { routeNames } from './routeTable';
 import type { AuthStackParamList } from './types';
-import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { MAIN_ROUTES, MODAL_MAIN_ROUTES } from './mainRoutes';
 import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
-import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

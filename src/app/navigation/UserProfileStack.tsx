@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { USER_PROFILE_ROUTES } from './profileRoutes';
 import { routeNames } from './routeTable';
 import type { UserProfileStackParamList } from './types';
-import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 import { useAuth } from '../AuthContext';
 import { firstRouteForStatus } from './firstRoute';
 import { routeNames } from './routeTable';
 import type { UserStackParamList } from './types';
 import { USER_ROUTE_OPTIONS, USER_ROUTES } from './userRoutes';
-import { screenErrorLayout } from '../../ui/feedback/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { asOptionalText, asRecordList } from '../../api/shape';
 import type { FlowSource } from '../../app/navigation/types';
 import { getJournalInterval } from '../journalDates';
 import { getLabelFromType } from '../journalLabels';
@@ -10,26 +11,20 @@ export type CardPicture = string | ComponentType<{ width?: number | string; heig
 
 export type CardImage = { url?: CardPicture; isSvg: boolean };
 
-/** A list field of an entry as the service sent it: anything but a list reads as empty, and holes are skipped. */
-function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value.filter((item): item is T => !!item && typeof item === 'object') : [];
-}
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The card's picture: the first recipe's thumbnail, else the activity's drawing; an entry whose meals are
  * all own items shows the empty-meal drawing.
  */
 export function getJournalCardImage(entry: JournalEntry, emptyMealImage: CardPicture): CardImage {
-  const meals = listOf(entry.meals);
+  const meals = asRecordList(entry.meals);
   const firstRecipe = meals.find((meal) => meal.meal_type === 'recipe');
   if (!firstRecipe && meals.some((meal) => meal.meal_type === 'user_recipe')) {
     return { url: emptyMealImage, isSvg: true };
   }
   const recipeThumbnail =
-    firstRecipe?.meal_type === 'recipe' ? textOf(firstRecipe.meal_item?.thumbnail_image_url) : undefined;
-  const activityImage = textOf(entry.activity?.image_url);
+    firstRecipe?.meal_type === 'recipe' ? asOptionalText(firstRecipe.meal_item?.thumbnail_image_url) : undefined;
+  const activityImage = asOptionalText(entry.activity?.image_url);
   return {
     url: recipeThumbnail || activityImage || undefined,
     isSvg: !!activityImage,
@@ -40,8 +35,8 @@ export function getJournalTitle(entry: JournalEntry): string {
   if (entry.quick_entry && entry.title) return entry.title;
   switch (entry.journal_type) {
     case 'food':
-      return listOf(entry.meals)
-        .map((meal) => textOf(meal.meal_item?.title) ?? '')
+      return asRecordList(entry.meals)
+        .map((meal) => asOptionalText(meal.meal_item?.title) ?? '')
         .join(' + ');
     case 'movement':
     case 'self_care':
@@ -54,12 +49,12 @@ export function getJournalTitle(entry: JournalEntry): string {
 /** "Breakfast • 2 items", "3 items", "Breakfast" or empty. */
 export function getJournalSubtitle(entry: JournalEntry, expandedItemsCount: number): string {
   const countText = expandedItemsCount > 0 ? `${expandedItemsCount} item${expandedItemsCount > 1 ? 's' : ''}` : '';
-  const mealTypeTitle = textOf(entry.meal_type?.title) ?? '';
+  const mealTypeTitle = asOptionalText(entry.meal_type?.title) ?? '';
   return [mealTypeTitle, countText].filter(Boolean).join(' • ');
 }
 
 export const getOverallEmotion = (entry: JournalEntry): Emotion | undefined =>
-  listOf(entry.emotions).find((emotion) => (emotion.journal_type ?? null) === null);
+  asRecordList(entry.emotions).find((emotion) => (emotion.journal_type ?? null) === null);
 
 export type ExpandedCard = {
   shouldExpand: boolean;
@@ -71,8 +66,8 @@ export type ExpandedCard = {
 };
 
 export function getExpandedCard(entry: JournalEntry): ExpandedCard {
-  const meals = listOf(entry.meals);
-  const details = listOf(entry.details);
+  const meals = asRecordList(entry.meals);
+  const details = asRecordList(entry.details);
   const foodItems = entry.journal_type === 'food' ? meals : [];
   const eodItems = new Map<string, JournalTypeDetail[]>();
   if (entry.journal_type === 'end_of_day') {
@@ -83,7 +78,7 @@ export function getExpandedCard(entry: JournalEntry): ExpandedCard {
       else eodItems.set(slug, [detail]);
     }
   }
-  const eodEmotions = listOf(entry.emotions).filter((emotion) => (emotion.journal_type ?? null) !== null);
+  const eodEmotions = asRecordList(entry.emotions).filter((emotion) => (emotion.journal_type ?? null) !== null);
   const expandedItemsCount = foodItems.length || eodItems.size;
   return {
     foodItems,
@@ -96,7 +91,7 @@ export function getExpandedCard(entry: JournalEntry): ExpandedCard {
 
 /** "at 8:11AM", or the part of the day when the time is hidden; nothing without a time. */
 export function getJournalCardTimeText(entry: Pick<JournalEntry, 'event_time' | 'hide_time'>): string | undefined {
-  const eventTime = textOf(entry.event_time);
+  const eventTime = asOptionalText(entry.event_time);
   if (!eventTime) return undefined;
   if (entry.hide_time) return getJournalInterval(eventTime);
   return `at ${eventTime.replace(/\s+/g, '').replace(/^0+(?=\d)/, '')}`;
@@ -104,7 +99,7 @@ export function getJournalCardTimeText(entry: Pick<JournalEntry, 'event_time' | 
 
 /** The note line of a card ("Note:  ..."), only when the note holds more than blanks. */
 export function getJournalCardNote(entry: JournalEntry): string | undefined {
-  const note = textOf(entry.status === 'planned' ? entry.note_preplanned : entry.note_completed);
+  const note = asOptionalText(entry.status === 'planned' ? entry.note_preplanned : entry.note_completed);
   return note && note.trim().length > 0 ? `Note:  ${note}` : undefined;
 }
 

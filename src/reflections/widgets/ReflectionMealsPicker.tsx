@@ -3,10 +3,11 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { asText } from '../../api/shape';
+import type { MainStackParamList } from '../../app/navigation/types';
 import { ICON_SEARCH } from '../../assets/icons/inputIcons';
 import { ICON_PLUS } from '../../assets/icons/reflectionIcons';
 import type { IconProps } from '../../assets/icons/types';
-import type { MainStackParamList } from '../../app/navigation/types';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
 import { scaleVertical } from '../../ui/theme/scaling';
@@ -37,7 +38,7 @@ function MealCard({ meal, index, isEditable }: { meal: Meal; index: number; isEd
   if (meal.meal_type === 'recipe') return <BriselaRecipe recipe={meal.meal_item} index={index} isEditable={isEditable} />;
   return (
     <UserRecipe
-      name={typeof meal.meal_item?.title === 'string' ? meal.meal_item.title : ''}
+      name={asText(meal.meal_item?.title)}
       index={index}
       isEditable={isEditable}
       setName={(title) => reflectionFormActions.setMeals(renameMealAt(currentMeals(), index, title))}

@@ -1,16 +1,17 @@
 import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { asText } from '../../api/shape';
 import { HtmlContent } from '../../ui/html/HtmlContent';
 import type { HtmlTagStyles } from '../../ui/html/htmlTagStyles';
 import { urlifyHTML } from '../../ui/html/urlifyHTML';
+import { noFocusOutline } from '../../ui/inputs/focusOutline';
 import { NiceInput } from '../../ui/inputs/NiceInput';
 import { Colors } from '../../ui/theme/colors';
 import { ShadowStyles } from '../../ui/theme/shadows';
 import { useReflectionScreenForm } from '../reflectionForm';
 import { getNotesTooltip } from '../sectionRules';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
-import { noFocusOutline } from '../../ui/inputs/focusOutline';
 
 export type ReflectionNotesSectionProps = {
   notes?: string;
@@ -47,7 +48,7 @@ export function ReflectionNotesSection({
   scrollViewRef,
 }: ReflectionNotesSectionProps) {
   const { journalType, status, toolboxSelected } = useReflectionScreenForm();
-  const notes = typeof givenNotes === 'string' ? givenNotes : '';
+  const notes = asText(givenNotes);
   const fieldRef = useRef<TextInput>(null);
   const shownTooltip = tooltip ?? getNotesTooltip(status, journalType);
 

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { asText } from '../../api/shape';
 import { Colors } from '../theme/colors';
 import { TypographyStyles } from '../theme/typography';
 import type { HtmlTagStyles } from './htmlTagStyles';
@@ -180,7 +181,7 @@ export type HtmlContentProps = { html: string; tagStyles: HtmlTagStyles; content
 /** Renders an HTML text of the service as native text with the given tag styles; nothing in it can run. */
 export function HtmlContent({ html, tagStyles, contentWidth }: HtmlContentProps) {
   // A field of another shape in the service's answer renders as an empty text rather than breaking the screen.
-  const nodes = parseHtml(sanitizeHtml(typeof html === 'string' ? html : ''));
+  const nodes = parseHtml(sanitizeHtml(asText(html)));
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="html-content">
       {renderFlow(nodes, { tagStyles, inherited: BASE_TEXT }, 'h')}

@@ -1,3 +1,5 @@
+import { asText } from '../../api/shape';
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -25,7 +27,7 @@ function hrefOf(run: string): string {
  * attribute; every link is an http(s) link.
  */
 export function urlifyHTML(text: string = ''): string {
-  return escapeHtml(typeof text === 'string' ? text : '').replace(/\S+/g, (run) =>
+  return escapeHtml(asText(text)).replace(/\S+/g, (run) =>
     isAddressLike(run)
       ? `<a target="_blank" data-type="external" rel="noopener ugc nofollow noreferrer" href="${hrefOf(run)}">${run}</a>`
       : run,

@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asText } from '../../api/shape';
 import { useDynamicFontSize } from '../hooks/useDynamicFontSize';
 import { AffirmationLogo } from '../icons/mediaIcons';
 import { Colors } from '../theme/colors';
@@ -18,7 +19,7 @@ export type ShareAffirmationProps = {
 /** Shares an affirmation as a picture: the text on the affirmation background above the app's mark. */
 export function ShareAffirmation({ comment: given, buttonText, buttonStyle, onClick }: ShareAffirmationProps) {
   // An affirmation whose text is missing from the service's answer shares as a picture without text.
-  const comment = typeof given === 'string' ? given : '';
+  const comment = asText(given);
   const { fontSize, lineHeight } = useDynamicFontSize({
     maxContentLength: comment.length || 370,
     defaultFontSize: 32,
