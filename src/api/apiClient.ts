@@ -16,6 +16,7 @@ import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
 import { SOMETHING_WENT_WRONG } from './errorText';
 import { queryClient } from './queryClient';
+import { isRecord } from './shape';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -230,4 +231,9 @@ export function awaitTo(value: unknown): unknown {
       return { error: errorValue };
     },
   );
+}
+
+/** The error value of a result of `awaitTo`, or undefined for a success, whatever the shape of the answer. */
+export function failureOf(result: unknown): ApiError | undefined {
+  return isRecord(result) && result.error ? (result.error as ApiError) : undefined;
 }

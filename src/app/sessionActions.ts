@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { resetAmplitude } from '../analytics/amplitude';
 import { onLogout, onSignIn } from '../analytics/identity';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { type ApiError, apiClient, awaitTo } from '../api/apiClient';
+import { type ApiError, apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { SIGN_IN_API_URL, SIGN_UP_API_URL } from '../api/endpoints';
 import { SOMETHING_WENT_WRONG } from '../api/errorText';
 import { PROFILE_KEY, type User, unregisterUserDevice } from '../api/session';
@@ -49,8 +49,9 @@ function isAuthAnswer(answer: unknown): answer is AuthAnswer {
 /** Posts the body; an answer without the token pair and the member counts as a failure. */
 async function authenticate(path: string, body: unknown): Promise<{ answer?: AuthAnswer; error?: ApiError }> {
   const result = await awaitTo(apiClient.postRequest<AuthAnswer>(path, body));
+  const failure = failureOf(result);
+  if (failure) return { error: failure };
   // An empty answer (null) is no failure value, but it is no session either.
-  if (result?.error) return { error: result.error };
   if (!isAuthAnswer(result)) return { error: { message: FALLBACK_TOAST_TEXT } };
   return { answer: result };
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient, awaitTo } from '../api/apiClient';
+import { apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
 import type { AuthStackParamList } from '../app/navigation/types';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
@@ -14,7 +14,7 @@ import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
-import { failureOf, firstErrorsText } from './errorText';
+import { firstErrorsText } from './errorText';
 import { FormField, PASSWORD_FIELD } from './FormField';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
 import { PasswordRequirements } from './PasswordRequirements';

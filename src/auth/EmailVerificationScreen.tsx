@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { apiClient, awaitTo } from '../api/apiClient';
+import { apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { OTP_SEND_API_URL, OTP_VERIFY_API_URL } from '../api/endpoints';
 import { asText } from '../api/shape';
 import { useAuth } from '../app/AuthContext';
@@ -19,7 +19,7 @@ import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
 import { DigitInput } from './DigitInput';
 import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
-import { errorFieldText, failureOf } from './errorText';
+import { errorFieldText } from './errorText';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
 

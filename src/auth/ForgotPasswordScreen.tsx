@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient, awaitTo } from '../api/apiClient';
+import { apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Spacer } from '../ui/Spacer';
@@ -13,7 +13,7 @@ import { showToast } from '../ui/toast';
 import { AuthScroll } from './AuthScroll';
 import { BottomRightDrawing } from './BottomRightDrawing';
 import { EmailView } from './EmailView';
-import { failureOf, firstErrorsText } from './errorText';
+import { firstErrorsText } from './errorText';
 import type { ForgotPasswordForm } from './formRules';
 import { ResendLinkView } from './ResendLinkView';
 

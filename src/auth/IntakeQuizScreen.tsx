@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { apiClient, awaitTo } from '../api/apiClient';
+import { apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { POST_ANSWER_INTAKE_QUIZ_API_URL } from '../api/endpoints';
 import type { UserStackParamList } from '../app/navigation/types';
 import { QuizBG } from '../assets/onboarding/QuizBG';
@@ -18,7 +18,6 @@ import { Colors } from '../ui/theme/colors';
 import { opacity } from '../ui/theme/opacity';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { failureOf } from './errorText';
 import {
   answerLetter,
   buildAnswerRequest,

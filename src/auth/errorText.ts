@@ -1,6 +1,5 @@
 import type { ApiError } from '../api/apiClient';
 import { SOMETHING_WENT_WRONG } from '../api/errorText';
-import { isRecord } from '../api/shape';
 
 export { SOMETHING_WENT_WRONG };
 
@@ -13,9 +12,4 @@ export function firstErrorsText(error: ApiError | undefined): string {
 /** The text of an {error} answer. */
 export function errorFieldText(error: ApiError | undefined): string {
   return typeof error?.error === 'string' && error.error !== '' ? error.error : SOMETHING_WENT_WRONG;
-}
-
-/** The error value of a result of `awaitTo`, or undefined for a success, whatever the shape of the answer. */
-export function failureOf(result: unknown): ApiError | undefined {
-  return isRecord(result) && result.error ? (result.error as ApiError) : undefined;
 }

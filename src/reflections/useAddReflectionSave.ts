@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo } from '../api/apiClient';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { awaitTo, failureOf } from '../api/apiClient';
 import { getAddJournalEventParams } from './journalEvents';
 import { useAddJournal } from './journalQueries';
 import { useJournalStore } from './journalStore';
@@ -29,9 +29,10 @@ export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navi
     const selectedDate = getFormDate(entry).getTime();
     const result = await awaitTo(mutateAsync(entry));
     running.current = false;
-    if (result?.error) {
+    const failure = failureOf(result);
+    if (failure) {
       setSaving(false);
-      showSaveError(result.error);
+      showSaveError(failure);
       return;
     }
     saved.current = true;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo } from '../api/apiClient';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
+import { awaitTo, failureOf } from '../api/apiClient';
 import { showToast } from '../ui/toast';
 import { getPlannedToastText } from './eodReflection';
 import { useAddJournal } from './journalQueries';
@@ -32,8 +32,9 @@ export function useEODCompletion(navigation: Pick<MainStackNavigation, 'navigate
       const result = await awaitTo(mutateAsync(entry));
       running.current = false;
       setSaving(false);
-      if (result?.error) {
-        showSaveError(result.error);
+      const failure = failureOf(result);
+      if (failure) {
+        showSaveError(failure);
         return;
       }
       if (types?.length) {

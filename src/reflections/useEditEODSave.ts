@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo } from '../api/apiClient';
+import { awaitTo, failureOf } from '../api/apiClient';
 import { showToast } from '../ui/toast';
 import { getPlannedToastText } from './eodReflection';
 import { useUpdateJournal } from './journalQueries';
@@ -31,9 +31,10 @@ export function useEditEODSave(navigation: Pick<MainStackNavigation, 'navigate'>
     const day = getFormDate(entry);
     const result = await awaitTo(mutateAsync(canComplete ? { ...entry, status: 'completed' } : entry));
     running.current = false;
-    if (result?.error) {
+    const failure = failureOf(result);
+    if (failure) {
       setSaving(false);
-      showSaveError(result.error);
+      showSaveError(failure);
       return undefined;
     }
     useJournalStore.getState().clearJournal();

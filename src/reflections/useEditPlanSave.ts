@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo } from '../api/apiClient';
+import { awaitTo, failureOf } from '../api/apiClient';
 import { useUpdateJournal } from './journalQueries';
 import { useJournalStore } from './journalStore';
 import type { MainStackNavigation } from './journalTabNavigation';
@@ -24,9 +24,10 @@ export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>)
     const entry = useJournalStore.getState().journal;
     const result = await awaitTo(mutateAsync(entry));
     running.current = false;
-    if (result?.error) {
+    const failure = failureOf(result);
+    if (failure) {
       setBusy(false);
-      showSaveError(result.error);
+      showSaveError(failure);
       return;
     }
     await scheduleReminder(entry.object_id);

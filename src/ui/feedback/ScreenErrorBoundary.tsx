@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../analytics/crashReporter';
+import { SOMETHING_WENT_WRONG } from '../../api/errorText';
 import { GlobalButton } from '../buttons/GlobalButton';
 import { TextBaseCTA } from '../buttons/TextBaseCTA';
 import { NoResultsDrawing } from '../icons/noResultsDrawings';
@@ -43,7 +44,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
         <NoResultsDrawing color={Colors.primary.pink} />
         <Spacer size={24} />
         <Typography variant="Heading4" center>
-          Something went wrong
+          {SOMETHING_WENT_WRONG}
         </Typography>
         <Spacer size={8} />
         <Typography variant="MediumMedium" color={Colors.alternate.darkGray} center>
