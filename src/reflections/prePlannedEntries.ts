@@ -1,6 +1,7 @@
-import { addDays, format, isValid } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 import type { PrePlannedJournalEntry as StoredPrePlannedEntry } from '../storage/usePreplannedEntriesStore';
+import { readableDate } from './dayParts';
 import { getLabelFromType } from './journalLabels';
 import type { JournalTypeSlug } from './journalTypes';
 
@@ -22,7 +23,7 @@ export function buildPrePlannedEntries(
   makeId: () => string,
   base: Date = new Date(),
 ): PrePlannedJournalEntry[] {
-  const eventDate = format(addDays(isValid(base) ? base : new Date(), 1), 'yyyy-MM-dd');
+  const eventDate = format(addDays(readableDate(base, new Date()), 1), 'yyyy-MM-dd');
   return types.map((type) => ({
     object_id: makeId(),
     journal_type: type,

@@ -92,7 +92,7 @@ export function readableEntry<T extends Partial<ReflectionFormEntry>>(entry: T):
 
 /** Whether the save buttons are enabled. */
 export function isReflectionFormValid(entry: ReflectionFormEntry): boolean {
-  const hasOverallEmotion = asRecordList(entry.emotions ?? []).some((emotion) => (emotion.journal_type ?? null) === null);
+  const hasOverallEmotion = asRecordList(entry.emotions).some((emotion) => (emotion.journal_type ?? null) === null);
   if (!hasOverallEmotion) return false;
   if (entry.quick_entry) return !!entry.title && entry.title.length > 0;
   switch (getJournalType(entry)) {

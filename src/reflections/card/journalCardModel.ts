@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { asOptionalText, asRecordList } from '../../api/shape';
+import { asOptionalText, asRecordList, asText } from '../../api/shape';
 import type { FlowSource } from '../../app/navigation/types';
 import { getJournalInterval } from '../journalDates';
 import { getLabelFromType } from '../journalLabels';
@@ -36,7 +36,7 @@ export function getJournalTitle(entry: JournalEntry): string {
   switch (entry.journal_type) {
     case 'food':
       return asRecordList(entry.meals)
-        .map((meal) => asOptionalText(meal.meal_item?.title) ?? '')
+        .map((meal) => asText(meal.meal_item?.title))
         .join(' + ');
     case 'movement':
     case 'self_care':
@@ -49,7 +49,7 @@ export function getJournalTitle(entry: JournalEntry): string {
 /** "Breakfast • 2 items", "3 items", "Breakfast" or empty. */
 export function getJournalSubtitle(entry: JournalEntry, expandedItemsCount: number): string {
   const countText = expandedItemsCount > 0 ? `${expandedItemsCount} item${expandedItemsCount > 1 ? 's' : ''}` : '';
-  const mealTypeTitle = asOptionalText(entry.meal_type?.title) ?? '';
+  const mealTypeTitle = asText(entry.meal_type?.title);
   return [mealTypeTitle, countText].filter(Boolean).join(' • ');
 }
 

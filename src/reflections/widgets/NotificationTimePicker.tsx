@@ -7,6 +7,7 @@ import { DateTimePickerModal } from '../../platform/pickers';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
+import { readableDate } from '../dayParts';
 
 export const AFFIRMATION_TIME_LABEL = 'Affirmation Reminder Time';
 
@@ -50,7 +51,7 @@ export function NotificationTimePicker({
         isVisible={pickerOpen}
         mode="time"
         title="Select only hours"
-        date={isValid(time) ? time : new Date()}
+        date={readableDate(time, new Date())}
         minimumDate={minTime}
         maximumDate={maxTime}
         onConfirm={(picked) => {
