@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { asRecordList } from '../../api/shape';
 import { Spacer } from '../Spacer';
 import { Colors } from '../theme/colors';
 import { width } from '../theme/scaling';
@@ -16,9 +17,9 @@ export function MultipleHtml({ data }: MultipleHtmlProps) {
   return (
     <View style={[styles.frame, { paddingHorizontal: htmlSideInset() }]} testID="multiple-html">
       <Spacer size={20} />
-      {(Array.isArray(data) ? data : []).map((block, i) => (
+      {asRecordList(data).map((block, i) => (
         <View key={i}>
-          <HtmlContent html={block?.content} tagStyles={multipleHtmlTagStyles} contentWidth={width} />
+          <HtmlContent html={block.content} tagStyles={multipleHtmlTagStyles} contentWidth={width} />
           <View style={styles.divider} testID="html-divider" />
         </View>
       ))}
