@@ -1,15 +1,231 @@
-// Pieces several journeys share.
+// The steps several journeys take. A journey imports from here, never from another journey.
+
+export const DEMO_EMAIL = 'demo@tavolen.app';
+export const DEMO_PASSWORD = process.env.TAVOLEN_DEMO_PASSWORD || 'Tavolen#2024';
+
+/** The first screen after a page load waits for the bundle and the fonts, so it is given longer than a step. */
+export const FIRST_LOAD = { timeout: 20000 };
+
+const PREPLANNED_KEY = 'tavolen\\journal-preplanned-entries';
+
+// ── Opening the app ─────────────────────────────────────────────────────────────────────────────────────
+
+/** Opens the app at an address of its origin ("/" unless told). */
+export const openApp = (page, baseUrl, path = '/') => page.goto(baseUrl + path);
+
+/** Waits for the first screen after a load, known by its route name (the page's title follows the route). */
+export const screenShown = (page, routeName) =>
+  page.waitForFunction((name) => document.title === name, routeName, FIRST_LOAD);
 
 // The slides were seen on this phone before (set in the app's page only, not in frames it shows).
-export const onboardedAlready = () => {
+const onboardedAlready = () => {
   if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
 };
 
-// A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
-// The screenshot is taken with the page scrolled back to its top.
-export function topScreenshot(page, screenshot) {
+/** Opens the app signed out on a phone that has seen the slides: it starts on the sign-in screen. */
+export async function openSignedOut(page, baseUrl) {
+  await page.addInitScript(onboardedAlready);
+  await openApp(page, baseUrl);
+}
+
+/** The main tabs are on show once a member is signed in. */
+export const mainTabsShown = (page) => page.getByText('Community', { exact: true }).first().waitFor(FIRST_LOAD);
+
+// ── Sessions ────────────────────────────────────────────────────────────────────────────────────────────
+
+/** Signs the demo member in at the service itself: its tokens and profile. */
+export async function demoSession(baseUrl) {
+  const answer = await fetch(`${baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: { email: DEMO_EMAIL, password: DEMO_PASSWORD } }),
+  });
+  if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
+  return answer.json();
+}
+
+/**
+ * Puts tokens on the phone before the app's first load, once per tab: what the app does with them afterwards
+ * (renews, clears) holds across reloads. Frames the app shows are left alone.
+ */
+export async function storeSession(page, { access_token, refresh_token }) {
+  await page.addInitScript(
+    ([token, refresh]) => {
+      if (window !== window.top || sessionStorage.getItem('tavolen-journey-seeded')) return;
+      sessionStorage.setItem('tavolen-journey-seeded', '1');
+      localStorage.setItem('tavolen\\token', token);
+      localStorage.setItem('tavolen\\refresh-token', refresh);
+    },
+    [access_token, refresh_token],
+  );
+}
+
+/** Opens the app on the Home tab with the demo member's session stored; answers the member's access token. */
+export async function signInDemo(page, baseUrl) {
+  const session = await demoSession(baseUrl);
+  await storeSession(page, session);
+  await page.addInitScript(onboardedAlready);
+  await openApp(page, baseUrl);
+  await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
+  return session.access_token;
+}
+
+/** Fills the sign-in form and sends it. */
+export async function signInWith(page, email, password) {
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}
+
+// ── What reached the service ────────────────────────────────────────────────────────────────────────────
+
+/** The requests the service received at a path (a text to match whole, or a pattern), of one method if given. */
+export async function requestsTo(service, path, method) {
+  const atPath = typeof path === 'string' ? (r) => r.path === path : (r) => path.test(r.path);
+  return (await service.received()).filter((r) => atPath(r) && (!method || r.method === method));
+}
+
+/** The mails the service has sent, of one kind ("otp", "reset") if given. */
+export async function outbox(baseUrl, kind) {
+  const response = await fetch(`${baseUrl}/api/v1/__test/outbox`);
+  if (!response.ok) throw new Error(`outbox: ${response.status}`);
+  const { emails } = await response.json();
+  return kind ? emails.filter((m) => m.kind === kind) : emails;
+}
+
+/** The entries the service holds for the member of the token. */
+export async function storedEntries(baseUrl, token) {
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()).journal_entries;
+}
+
+// ── What the phone holds ────────────────────────────────────────────────────────────────────────────────
+
+/** The reflections planned on the phone for later days, as the pre-planned store keeps them. */
+export const preplannedEntries = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.entries ?? [], PREPLANNED_KEY);
+
+/** A day counted from today in the page's time zone: its parts and its "yyyy-MM-dd" text. */
+export const localDay = (page, offsetDays) =>
+  page.evaluate((offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const pad = (n) => String(n).padStart(2, '0');
+    return { y: d.getFullYear(), m: d.getMonth(), d: d.getDate(), text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` };
+  }, offsetDays);
+
+// ── Controls and screens ────────────────────────────────────────────────────────────────────────────────
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Opens a route of the main stack by name, as the later entry points (the Journal tab's "+", the habit cards)
+ * will: the navigation object of the screen on show is found through the page's React tree.
+ */
+export async function openRoute(page, name, params) {
+  await page.waitForSelector('[data-testid^="placeholder-"]');
+  const opened = await page.evaluate(
+    ([routeName, routeParams]) => {
+      const element = document.querySelector('[data-testid^="placeholder-"]');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(routeName, routeParams);
+          return true;
+        }
+      }
+      return false;
+    },
+    [name, params],
+  );
+  if (!opened) throw new Error(`could not open ${name}`);
+}
+
+/** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
+export async function landedOn(page, routeName) {
+  const placeholder = `[data-testid="placeholder-${routeName}"]`;
+  await page.waitForSelector(placeholder);
+  return JSON.parse(await page.locator(`${placeholder} [data-testid="placeholder-params"]`).innerText());
+}
+
+/** Sets a date and time picker's date and/or time, confirms it and waits for it to close. */
+export async function pick(page, pickerId, { date, time }) {
+  const picker = page.getByTestId(pickerId);
+  if (date) await picker.locator('input[type="date"]').fill(date);
+  if (time) await picker.locator('input[type="time"]').fill(time);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the screen is still: every picture on it has loaded, and nothing has moved, faded or changed its
+ * text for a few frames in a row (a page scrolling into place, a picture fading in, a sheet sliding up).
+ */
+export async function screenSettled(page) {
+  const call = Math.random();
+  await page.waitForFunction(
+    (id) => {
+      const look = [...document.querySelectorAll('body *')]
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform},${style.backgroundImage}`;
+        })
+        .join(';') + document.body.innerText;
+      const picturesIn = [...document.images].every((img) => img.complete);
+      const state = window.__tavolenStill?.id === id ? window.__tavolenStill : { id, look: null, frames: 0 };
+      state.frames = picturesIn && look === state.look ? state.frames + 1 : 0;
+      state.look = look;
+      window.__tavolenStill = state;
+      return state.frames >= 5;
+    },
+    call,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * A click on a button under a toast makes the browser scroll the page to reach it; the phone has no such scroll.
+ * The shots taken with this are taken with the page scrolled back to its top.
+ */
+export function topShot(page, screenshot) {
   return async (name) => {
     await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(name);
   };
+}
+
+// ── Reflections ─────────────────────────────────────────────────────────────────────────────────────────
+
+/** Opens the reflection start screen as the Journal tab's selector does. */
+export const openReflectionStart = (page) => openRoute(page, 'AddReflectionStart', { flowSource: 'journal_selector' });
+
+/** Opens the start screen, chooses a kind of reflection and goes on to its form. */
+export async function startReflection(page, kind) {
+  await openReflectionStart(page);
+  await button(page, kind).click();
+  await button(page, 'Let’s Reflect').click();
+}
+
+/** Moves the end-of-day wizard with one of its controls and waits for the page it leads to. */
+export async function turnWizardPage(page, control, number) {
+  await button(page, control).click();
+  await page.getByText(`${number} of 4 questions`).waitFor();
+}
+
+/** Opens the end-of-day wizard from the start screen and answers its pages up to the last one. */
+export async function answerWizard(page, screenshot) {
+  await startReflection(page, 'End of Day Reflection');
+  const counter = page.getByText(/^\d of 4 questions$/);
+  await page.getByText('1 of 4 questions').waitFor();
+  await page.getByLabel('What went well today?', { exact: true }).fill('A long walk at lunch');
+  if (screenshot) await screenshot('30-reflections-3-first-page');
+  await turnWizardPage(page, 'Next question', 2);
+  if (!(await button(page, 'Next question').isDisabled())) throw new Error('page 2 can be left without an answer');
+  await page.getByLabel('What did not go so well today?', { exact: true }).fill('Went to bed late');
+  await turnWizardPage(page, 'Next question', 3);
+  await turnWizardPage(page, 'Next question', 4);
+  if ((await counter.count()) !== 1) throw new Error('the counter is shown more than once');
+  await button(page, 'Satisfied').first().click();
 }

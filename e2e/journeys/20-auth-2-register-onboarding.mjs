@@ -1,19 +1,12 @@
 // A new member registers, verifies the e-mail address (a wrong code first), answers the intake questions
 // (single choice with a statement, multiple choice with a picture, single choice) and lands on the main tabs.
 
-import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
-
-async function outbox(baseUrl) {
-  const response = await fetch(`${baseUrl}/api/v1/__test/outbox`);
-  if (!response.ok) throw new Error(`outbox: ${response.status}`);
-  return (await response.json()).emails;
-}
+import { FIRST_LOAD, mainTabsShown, openSignedOut, outbox, requestsTo, screenSettled, topShot } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
-  const shot = topScreenshot(page, screenshot);
-  await page.addInitScript(onboardedAlready);
-  await page.goto(baseUrl + '/');
-  await page.getByText('Not a user yet?').waitFor({ timeout: 20000 });
+  const shot = topShot(page, screenshot);
+  await openSignedOut(page, baseUrl);
+  await page.getByText('Not a user yet?').waitFor(FIRST_LOAD);
   await page.getByText('Sign up', { exact: true }).click();
 
   const email = 'rowan@tavolen.app';
@@ -26,14 +19,14 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await page.getByTestId('register-submit').click();
 
   // e-mail verification
-  await page.getByTestId('verification-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('verification-email').waitFor(FIRST_LOAD);
   await page.getByText('OTP sent successfully').waitFor();
-  const signups = (await service.received()).filter((r) => r.path === '/signup');
+  const signups = await requestsTo(service, '/signup');
   const sent = signups[0]?.body?.user;
   if (!sent || sent.first_name !== 'Rowan' || !/^[A-Za-z_]+\/[A-Za-z_/+-]+$|^UTC$/.test(sent.timezone ?? '')) {
     throw new Error(`unexpected sign-up body: ${JSON.stringify(sent)}`);
   }
-  const mails = (await outbox(baseUrl)).filter((m) => m.kind === 'otp' && m.to === email);
+  const mails = (await outbox(baseUrl, 'otp')).filter((m) => m.to === email);
   if (mails.length !== 1) throw new Error(`expected one code mail, got ${mails.length}`);
   const code = mails[0].code;
   const wrong = code === '000000' ? '111111' : '000000';
@@ -47,7 +40,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   // introduction, then the questions
   await page.getByTestId('promotion-auth').waitFor();
   await page.getByText('Get Started').waitFor();
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await shot('20-auth-2-promotion');
   await page.getByTestId('promotion-button').click();
 
@@ -60,7 +53,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   await page.getByTestId('promotion-impact').waitFor();
   await page.getByTestId('promotion-footnote').waitFor();
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   await shot('20-auth-2-impact-statistic');
   await page.getByTestId('promotion-button').click();
 
@@ -75,7 +68,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   await page.getByTestId('impact-graphic').waitFor();
   await page.getByText('Food Freedom Is Possible').waitFor();
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   await shot('20-auth-2-impact-picture');
   await page.getByTestId('impact-continue').click();
 
@@ -85,8 +78,8 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await page.getByTestId('intake-next').click();
 
   // the main tabs
-  await page.getByText('Community', { exact: true }).first().waitFor({ timeout: 20000 });
-  const answers = (await service.received()).filter((r) => r.path === '/users/intake_quiz/answers').map((r) => r.body);
+  await mainTabsShown(page);
+  const answers = (await requestsTo(service, '/users/intake_quiz/answers')).map((r) => r.body);
   if (answers.length !== 3) throw new Error(`expected three answers, got ${answers.length}`);
   const second = answers[1].answers.map((a) => a.object_id.slice(-4));
   if (second.join(',') !== '0201,0202') throw new Error(`answers not in the order chosen: ${second}`);

@@ -1,6 +1,6 @@
 // The terms and the privacy policy open over the registration screen, which keeps its input.
 
-import { onboardedAlready, topScreenshot } from '../journeyHelpers.mjs';
+import { FIRST_LOAD, openSignedOut, screenSettled, topShot } from '../journeyHelpers.mjs';
 
 async function frameText(page) {
   const handle = await page.locator('iframe').elementHandle();
@@ -10,10 +10,9 @@ async function frameText(page) {
 }
 
 export default async function journey({ page, baseUrl, screenshot }) {
-  const shot = topScreenshot(page, screenshot);
-  await page.addInitScript(onboardedAlready);
-  await page.goto(baseUrl + '/');
-  await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 20000 });
+  const shot = topShot(page, screenshot);
+  await openSignedOut(page, baseUrl);
+  await page.getByText('Sign up', { exact: true }).waitFor(FIRST_LOAD);
   await page.getByText('Sign up', { exact: true }).click();
   await page.getByTestId('register-first-name').fill('Kept');
   await page.getByRole('checkbox').click();
@@ -22,7 +21,7 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await page.getByTestId('legal-page').waitFor();
   const terms = await frameText(page);
   if (!terms.includes('Terms of Service')) throw new Error(`terms page shows: ${terms.slice(0, 80)}`);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await shot('20-auth-5-terms');
   await page.getByTestId('legal-back').click();
 
@@ -30,7 +29,7 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await page.getByTestId('legal-page').waitFor();
   const privacy = await frameText(page);
   if (!/privacy/i.test(privacy)) throw new Error(`privacy page shows: ${privacy.slice(0, 80)}`);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await shot('20-auth-5-legal-pages');
   await page.getByTestId('legal-back').click();
 
