@@ -3,6 +3,23 @@
 
 import { FIRST_LOAD, mainTabsShown, openSignedOut, outbox, requestsTo, screenSettled, topShot } from '../journeyHelpers.mjs';
 
+/** An intake question: its text and number are on show, the choices are pressed in order, then "Next". */
+async function answerQuestion(page, { number, question, choices, shot }) {
+  await page.getByText(question, { exact: false }).waitFor();
+  await page.getByText(`Question ${number}`, { exact: true }).waitFor();
+  for (const choice of choices) await page.getByText(choice).click();
+  if (shot) await shot();
+  await page.getByTestId('intake-next').click();
+}
+
+/** A screen before or between the questions: once all of it is on show and still, it is photographed and left by its button. */
+async function passInterlude(page, { shown, shot, leaveBy }) {
+  for (const part of shown) await part.waitFor();
+  await screenSettled(page);
+  await shot();
+  await page.getByTestId(leaveBy).click();
+}
+
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const shot = topShot(page, screenshot);
   await openSignedOut(page, baseUrl);
@@ -38,44 +55,40 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await page.getByTestId('verification-submit').click();
 
   // introduction, then the questions
-  await page.getByTestId('promotion-auth').waitFor();
-  await page.getByText('Get Started').waitFor();
-  await screenSettled(page);
-  await shot('20-auth-2-promotion');
-  await page.getByTestId('promotion-button').click();
+  await passInterlude(page, {
+    shown: [page.getByTestId('promotion-auth'), page.getByText('Get Started')],
+    shot: () => shot('20-auth-2-promotion'),
+    leaveBy: 'promotion-button',
+  });
 
-  await page.getByText('How long have you been dieting', { exact: false }).waitFor();
-  await page.getByText('Question 1', { exact: true }).waitFor();
-  await page.getByText('One to five years').click();
-  await page.getByText('More than 5 years').click();
-  await shot('20-auth-2-intake-single');
-  await page.getByTestId('intake-next').click();
+  await answerQuestion(page, {
+    number: 1,
+    question: 'How long have you been dieting',
+    choices: ['One to five years', 'More than 5 years'],
+    shot: () => shot('20-auth-2-intake-single'),
+  });
 
-  await page.getByTestId('promotion-impact').waitFor();
-  await page.getByTestId('promotion-footnote').waitFor();
-  await screenSettled(page);
-  await shot('20-auth-2-impact-statistic');
-  await page.getByTestId('promotion-button').click();
+  await passInterlude(page, {
+    shown: [page.getByTestId('promotion-impact'), page.getByTestId('promotion-footnote')],
+    shot: () => shot('20-auth-2-impact-statistic'),
+    leaveBy: 'promotion-button',
+  });
 
-  await page.getByText('What would you like help with?', { exact: false }).waitFor();
-  await page.getByText('Question 2', { exact: true }).waitFor();
-  await page.getByText('Emotional eating').click();
-  await page.getByText('Making peace with food').click();
-  await page.getByText('Body image').click();
-  await page.getByText('Emotional eating').click();
-  await shot('20-auth-2-intake-multiple');
-  await page.getByTestId('intake-next').click();
+  // Emotional eating is chosen, then let go again.
+  await answerQuestion(page, {
+    number: 2,
+    question: 'What would you like help with?',
+    choices: ['Emotional eating', 'Making peace with food', 'Body image', 'Emotional eating'],
+    shot: () => shot('20-auth-2-intake-multiple'),
+  });
 
-  await page.getByTestId('impact-graphic').waitFor();
-  await page.getByText('Food Freedom Is Possible').waitFor();
-  await screenSettled(page);
-  await shot('20-auth-2-impact-picture');
-  await page.getByTestId('impact-continue').click();
+  await passInterlude(page, {
+    shown: [page.getByTestId('impact-graphic'), page.getByText('Food Freedom Is Possible')],
+    shot: () => shot('20-auth-2-impact-picture'),
+    leaveBy: 'impact-continue',
+  });
 
-  await page.getByText('How much time can you give', { exact: false }).waitFor();
-  await page.getByText('Question 3', { exact: true }).waitFor();
-  await page.getByText('Fifteen minutes').click();
-  await page.getByTestId('intake-next').click();
+  await answerQuestion(page, { number: 3, question: 'How much time can you give', choices: ['Fifteen minutes'] });
 
   // the main tabs
   await mainTabsShown(page);

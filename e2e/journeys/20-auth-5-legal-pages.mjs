@@ -2,7 +2,10 @@
 
 import { FIRST_LOAD, openSignedOut, screenSettled, topShot } from '../journeyHelpers.mjs';
 
-async function frameText(page) {
+/** Opens a legal page from its link on the registration screen and answers the text the page shows. */
+async function openLegalPage(page, link) {
+  await page.getByText(link).click();
+  await page.getByTestId('legal-page').waitFor();
   const handle = await page.locator('iframe').elementHandle();
   const frame = await handle.contentFrame();
   await frame.waitForLoadState('load');
@@ -17,17 +20,13 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await page.getByTestId('register-first-name').fill('Kept');
   await page.getByRole('checkbox').click();
 
-  await page.getByText('Terms & Conditions').click();
-  await page.getByTestId('legal-page').waitFor();
-  const terms = await frameText(page);
+  const terms = await openLegalPage(page, 'Terms & Conditions');
   if (!terms.includes('Terms of Service')) throw new Error(`terms page shows: ${terms.slice(0, 80)}`);
   await screenSettled(page);
   await shot('20-auth-5-terms');
   await page.getByTestId('legal-back').click();
 
-  await page.getByText('Privacy Policy').click();
-  await page.getByTestId('legal-page').waitFor();
-  const privacy = await frameText(page);
+  const privacy = await openLegalPage(page, 'Privacy Policy');
   if (!/privacy/i.test(privacy)) throw new Error(`privacy page shows: ${privacy.slice(0, 80)}`);
   await screenSettled(page);
   await shot('20-auth-5-legal-pages');

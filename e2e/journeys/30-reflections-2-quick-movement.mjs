@@ -2,15 +2,13 @@
 // exactly as typed. (No screen lists journal cards yet: the Journal tab is built later; the card's own tests
 // show the note as text.)
 
-import { button, openRoute, signInDemo, storedEntries } from './30-reflections-1-food.mjs';
+import { button, landedOn, requestsTo, signInDemo, startReflection, storedEntries } from '../journeyHelpers.mjs';
 
 const NOTE = 'Felt light <b>& free';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const token = await signInDemo(page, baseUrl);
-  await openRoute(page, 'AddReflectionStart', { flowSource: 'journal_selector' });
-  await button(page, 'Movement').click();
-  await button(page, 'Let’s Reflect').click();
+  await startReflection(page, 'Movement');
   await page.getByText('Movement Reflection', { exact: true }).waitFor();
 
   await page.getByLabel('Title', { exact: true }).fill('Evening walk');
@@ -20,9 +18,9 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await button(page, 'Very Satisfied').click();
   await screenshot('30-reflections-2-add');
   await complete.click();
-  await page.waitForSelector('[data-testid="placeholder-Journal"]', { timeout: 15000 });
+  await landedOn(page, 'Journal');
 
-  const post = (await service.received()).find((r) => r.method === 'POST' && r.path === '/users/journals');
+  const [post] = await requestsTo(service, '/users/journals', 'POST');
   if (post?.body.journal_entry.note_completed !== NOTE) throw new Error(`note sent: ${post?.body.journal_entry.note_completed}`);
   const saved = (await storedEntries(baseUrl, token)).find((entry) => entry.title === 'Evening walk');
   if (!saved) throw new Error('the reflection was not stored');

@@ -2,7 +2,7 @@
 // the new time and reminder, and the reminder layer holds one reminder for the entry, at the new time: nothing
 // fires at the old reminder time, one notification fires at the new one.
 
-import { button, openRoute, signInDemo, storedEntries } from './30-reflections-1-food.mjs';
+import { button, landedOn, openRoute, pick, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 // The page's notifications: permission granted, and every notification shown is recorded.
 const recordNotifications = () => {
@@ -44,23 +44,17 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   // The plan moves to 07:30 PM; the reminder follows to 07:25 PM, then is set by hand to 07:10 PM.
   await button(page, 'Change time').click();
-  const datePicker = page.getByTestId('reflection-date-picker');
-  await datePicker.locator('input[type="time"]').fill('19:30');
-  await datePicker.getByRole('button', { name: 'Confirm' }).click();
-  await datePicker.waitFor({ state: 'detached' });
+  await pick(page, 'reflection-date-picker', { time: '19:30' });
   await page.getByLabel('Preferred Time: 07:25 PM').click();
-  const reminderPicker = page.getByTestId('notification-time-picker');
-  await reminderPicker.locator('input[type="time"]').fill('19:10');
-  await reminderPicker.getByRole('button', { name: 'Confirm' }).click();
+  await pick(page, 'notification-time-picker', { time: '19:10' });
   await page.getByLabel('Preferred Time: 07:10 PM').waitFor();
-  await reminderPicker.waitFor({ state: 'detached' });
   await screenshot('30-reflections-5-edited');
   // From here on the page's clock is ours to move, so the reminder's timer can be run to its time.
   await page.clock.install();
   await button(page, 'Save').click();
-  await page.waitForSelector('[data-testid="placeholder-Home"]');
+  await landedOn(page, 'Home');
 
-  const put = (await service.received()).find((r) => r.method === 'PUT' && r.path === `/users/journals/${plan.object_id}`);
+  const [put] = await requestsTo(service, `/users/journals/${plan.object_id}`, 'PUT');
   const sent = put?.body.journal_entry;
   if (!sent || sent.event_time !== '07:30 PM' || sent.reminder !== true || sent.reminder_time !== '07:10 PM' || sent.status !== 'planned') {
     throw new Error(`update sent: ${JSON.stringify(sent)}`);
