@@ -1,7 +1,8 @@
-/** What the service's tests share: one call to an endpoint, and a live access token for a seeded member. */
+/** What the service's tests share: one call to an endpoint, and the ways to a member's access token. */
 import { API_PATH } from './base';
-import { findMemberByEmail, issueTokens } from './members';
+import { createMember, findMemberByEmail, issueTokens } from './members';
 import { DEMO_EMAIL } from './seed/members';
+import { settings } from './settings';
 
 /** The address the tests reach the service at. */
 export const SERVICE_URL = `https://service.test${API_PATH}`;
@@ -29,3 +30,30 @@ export async function call(
 
 /** A live access token of a seeded member, issued without a sign-in. */
 export const tokenFor = (email = DEMO_EMAIL) => issueTokens(findMemberByEmail(email)!).access_token;
+
+type SignedIn = { access_token: string; refresh_token: string; user: { object_id: string; status: string } };
+
+/** Signs a member in through the sign-in endpoint; by default the demo member. */
+export async function signIn(email = DEMO_EMAIL, password = settings.demoPassword): Promise<SignedIn> {
+  return (await call('POST', '/login', { body: { user: { email, password } } })).body;
+}
+
+/** Registers a new member through the sign-up endpoint (waiting for e-mail confirmation). */
+export async function register(email = 'fresh@tavolen.app'): Promise<SignedIn> {
+  const user = { email, password: 'Abcdefg!', first_name: 'Fresh', last_name: 'Member', timezone: 'Europe/Vienna' };
+  return (await call('POST', '/signup', { body: { user } })).body;
+}
+
+/** A live access token of a second, onboarded member, made for the test. */
+export function otherMemberToken() {
+  createMember({
+    email: 'other@tavolen.app',
+    password: 'x',
+    first_name: 'Other',
+    last_name: 'Member',
+    birth_date: null,
+    timezone: null,
+    status: 'onboarded',
+  });
+  return tokenFor('other@tavolen.app');
+}

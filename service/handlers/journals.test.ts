@@ -1,18 +1,4 @@
-import { createMember } from '../members';
-import { call, tokenFor } from '../testing';
-
-function otherMemberToken() {
-  createMember({
-    email: 'other@tavolen.app',
-    password: 'x',
-    first_name: 'Other',
-    last_name: 'Member',
-    birth_date: null,
-    timezone: null,
-    status: 'onboarded',
-  });
-  return tokenFor('other@tavolen.app');
-}
+import { call, otherMemberToken, tokenFor } from '../testing';
 
 const newEntry = (fields: Record<string, unknown> = {}) => ({
   journal_entry: {
@@ -28,47 +14,6 @@ const newEntry = (fields: Record<string, unknown> = {}) => ({
     toolbox_selected: false,
     ...fields,
   },
-});
-
-describe('catalogue', () => {
-  test('five emotions in order, feelings with sentiments, meal types and activities, for a member only', async () => {
-    const token = tokenFor();
-    const emotions = await call('GET', '/journals/emotions', { token });
-    expect(emotions.body.map((e: { slug: string; weight: number }) => [e.slug, e.weight])).toEqual([
-      ['very_unsatisfied', -2],
-      ['unsatisfied', -1],
-      ['neutral', 0],
-      ['satisfied', 1],
-      ['very_satisfied', 2],
-    ]);
-    expect(emotions.body[0].image_selected_url).toMatch(/^https:\/\/service\.test\/api\/v1\/assets\/journals\/.+\.svg$/);
-    const picture = await fetch(emotions.body[0].image_selected_url);
-    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('<svg');
-
-    const feelings = (await call('GET', '/journals/journal_details', { token })).body;
-    for (const type of ['food', 'movement', 'self_care']) {
-      const sentiments = new Set(feelings.filter((f: { journal_type: { slug: string } }) => f.journal_type.slug === type).map((f: { sentiment: string }) => f.sentiment));
-      expect([...sentiments].sort()).toEqual(['negative', 'neutral', 'positive']);
-    }
-    const mealTypes = (await call('GET', '/journals/meal_types', { token })).body;
-    expect(mealTypes.map((m: { slug: string }) => m.slug)).toEqual(expect.arrayContaining(['breakfast', 'lunch', 'dinner', 'other']));
-    const activities = (await call('GET', '/journals/activities', { token })).body;
-    expect(new Set(activities.map((a: { journal_type: string }) => a.journal_type))).toEqual(new Set(['movement', 'self_care']));
-
-    for (const path of ['/journals/emotions', '/journals/activities', '/users/journals', '/favorites/journal_entry']) {
-      expect((await call('GET', path)).status).toBe(401);
-    }
-  });
-
-  test('a new activity of one member is listed for that member only; a bad one is refused', async () => {
-    const token = tokenFor();
-    expect((await call('POST', '/journals/activities', { body: { title: 'Hula hoop', journal_type: 'movement' }, token })).status).toBe(201);
-    expect((await call('GET', '/journals/activities', { token })).body.map((a: { title: string }) => a.title)).toContain('Hula hoop');
-    expect((await call('GET', '/journals/activities', { token: otherMemberToken() })).body.map((a: { title: string }) => a.title)).not.toContain('Hula hoop');
-    const bad = await call('POST', '/journals/activities', { body: { title: ' ', journal_type: 'dance' }, token });
-    expect(bad).toEqual({ status: 422, body: { errors: ["Title can't be blank", 'Journal type is not valid'] } });
-  });
 });
 
 describe('entries', () => {
@@ -148,34 +93,5 @@ describe('entries', () => {
     const toggle = { object_id: entry.object_id, favoritable_type: 'journal_entry', metadata: { favorite_category: 'feel_good_faves' } };
     expect((await call('PUT', '/favorites/update', { body: toggle, token: other })).status).toBe(404);
     expect((await call('GET', `/users/journals/${entry.object_id}`, { token: demo })).body).toEqual(entry);
-  });
-});
-
-describe('favourites', () => {
-  test('the toggle flips an entry both ways, keeps the category, and the favourites list follows', async () => {
-    const token = tokenFor();
-    const [entry] = (await call('GET', '/users/journals?status[]=completed', { token })).body.journal_entries.filter((e: { is_favorite: boolean }) => !e.is_favorite);
-    const toggle = { object_id: entry.object_id, favoritable_type: 'journal_entry', metadata: { favorite_category: 'lesson_learned' } };
-
-    expect((await call('PUT', '/favorites/update', { body: toggle, token })).body).toEqual({ object_id: entry.object_id, is_favorite: true });
-    const lessons = (await call('GET', '/favorites/journal_entry?favorite_category=lesson_learned', { token })).body;
-    expect(lessons.map((e: { object_id: string }) => e.object_id)).toContain(entry.object_id);
-    const faves = (await call('GET', '/favorites/journal_entry?favorite_category=feel_good_faves', { token })).body;
-    expect(faves.map((e: { object_id: string }) => e.object_id)).not.toContain(entry.object_id);
-
-    await call('PUT', '/favorites/update', { body: toggle, token });
-    const after = (await call('GET', `/users/journals/${entry.object_id}`, { token })).body;
-    expect(after).toMatchObject({ is_favorite: false, favorite_meta: { favorite_category: 'lesson_learned' } });
-  });
-
-  test.each([
-    [{ object_id: 'r-1', favoritable_type: 'recipe' }, 200],
-    [{ object_id: 'l-1', favoritable_type: 'lesson', section_id: 's-1', course_id: 'c-1' }, 200],
-    [{ object_id: 'l-1', favoritable_type: 'lesson' }, 422],
-    [{ object_id: 'x', favoritable_type: 'journal_entry', metadata: { favorite_category: 'best' } }, 422],
-    [{ object_id: 'x', favoritable_type: 'podcast' }, 422],
-    [{ favoritable_type: 'affirmation' }, 422],
-  ])('toggle body %j answers %i', async (body, status) => {
-    expect((await call('PUT', '/favorites/update', { body, token: tokenFor() })).status).toBe(status);
   });
 });

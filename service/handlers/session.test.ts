@@ -1,13 +1,8 @@
 import { expireAccessTokens } from '../members';
 import { clock } from '../settings';
-import { call } from '../testing';
+import { call, signIn } from '../testing';
 
 const DEMO = { email: 'demo@tavolen.app', password: 'Tavolen#2024' };
-
-async function signIn(user = DEMO) {
-  const { body } = await call('POST', '/login', { body: { user } });
-  return body as { access_token: string; refresh_token: string; user: { object_id: string; status: string } };
-}
 
 describe('sign-in and sign-up', () => {
   test.each([
@@ -108,71 +103,5 @@ describe('tokens', () => {
     const body = method === 'GET' || method === 'DELETE' ? undefined : {};
     expect((await call(method, path, { body })).status).toBe(401);
     expect((await call(method, path, { body, token: 'unknown-token' })).status).toBe(401);
-  });
-});
-
-describe('member data', () => {
-  test('a profile change of another member is forbidden; the own one is applied', async () => {
-    const demo = await signIn();
-    const other = await signIn({ email: 'new@tavolen.app', password: DEMO.password });
-    const foreign = await call('PUT', `/users/${other.user.object_id}`, { body: { user: { first_name: 'Evil' } }, token: demo.access_token });
-    expect(foreign.status).toBe(403);
-    expect((await call('GET', '/users/me', { token: other.access_token })).body.user.first_name).toBe('New');
-
-    const own = await call('PUT', `/users/${demo.user.object_id}`, { body: { user: { first_name: 'Dee', birth_date: '1991-02-03', status: 'needs_intake_quiz', object_id: other.user.object_id } }, token: demo.access_token });
-    expect(own.status).toBe(200);
-    expect(own.body.user).toMatchObject({ first_name: 'Dee', birth_date: '1991-02-03', status: 'onboarded', object_id: demo.user.object_id });
-  });
-
-  test.each([
-    [{ user: { birth_date: '03/02/1991' } }],
-    [{ user: { first_name: '' } }],
-    [{ first_name: 'no wrapper' }],
-  ])('a profile change %p is refused with 422 {errors}', async (body) => {
-    const demo = await signIn();
-    const answer = await call('PUT', `/users/${demo.user.object_id}`, { body, token: demo.access_token });
-    expect(answer).toEqual({ status: 422, body: { errors: expect.any(Array) } });
-  });
-
-  test('settings are written, removed and kept per member', async () => {
-    const { access_token } = await signIn();
-    await call('POST', '/users/settings', { body: { key: 'journal_onboarded', value: true }, token: access_token });
-    await call('POST', '/users/settings', { body: { key: 'lesson_onboarded', value: true }, token: access_token });
-    await call('DELETE', '/users/settings/lesson_onboarded', { token: access_token });
-    expect((await call('GET', '/users/settings', { token: access_token })).body).toEqual({
-      daily_cups_enabled: true,
-      journal_onboarded: true,
-    });
-    const other = await signIn({ email: 'new@tavolen.app', password: DEMO.password });
-    expect((await call('GET', '/users/settings', { token: other.access_token })).body).toEqual({});
-    expect((await call('POST', '/users/settings', { body: { value: true }, token: access_token })).status).toBe(422);
-  });
-
-  test.each([
-    [{ affirmation_time: '07:30:00' }, 200, { notifications_enabled: true, affirmation_time: '07:30:00' }],
-    [{ notifications_enabled: false, affirmation_time: null }, 200, { notifications_enabled: false, affirmation_time: null }],
-    [{ affirmation_time: '7:30' }, 422, undefined],
-    [{ notifications_enabled: 'yes' }, 422, undefined],
-  ])('notification change %p answers %i', async (changes, status, after) => {
-    const { access_token } = await signIn();
-    const answer = await call('PUT', '/users/settings/notifications', { body: changes, token: access_token });
-    expect(answer.status).toBe(status);
-    const current = (await call('GET', '/users/settings/notifications', { token: access_token })).body;
-    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '09:00:00' });
-  });
-
-  test('devices are registered and unregistered; an unknown one is not found', async () => {
-    const { access_token } = await signIn();
-    expect((await call('POST', '/users/devices', { body: { device: { token: 'push-1' } }, token: access_token })).status).toBe(201);
-    expect((await call('POST', '/users/devices', { body: { device: {} }, token: access_token })).status).toBe(422);
-    expect((await call('DELETE', '/users/devices/push-1', { token: access_token })).status).toBe(204);
-    expect((await call('DELETE', '/users/devices/push-1', { token: access_token })).status).toBe(404);
-  });
-
-  test('flags and configuration are served to members', async () => {
-    const { access_token } = await signIn();
-    const flags = await call('GET', '/feature_flags', { token: access_token });
-    expect(flags.body.features).toEqual(expect.arrayContaining([{ name: expect.any(String), enabled: expect.any(Boolean) }]));
-    expect((await call('GET', '/config', { token: access_token })).body).toEqual(expect.any(Object));
   });
 });

@@ -3,7 +3,7 @@ import { file, json, memberRoute, notFound, openRoute, paged, withAbsolutePictur
 import { seedDecks, SWIPEABLE_ASSETS, swipeablePicture } from '../seed/swipeables';
 import { registerReset } from '../state';
 
-let decks = seedDecks();
+let decks: ReturnType<typeof seedDecks>;
 
 registerReset(() => {
   decks = seedDecks();

@@ -3,8 +3,6 @@
  * pictures the service draws for them.
  */
 
-export type Sentiment = 'positive' | 'negative' | 'neutral';
-
 export type Emotion = {
   title: string;
   slug: string;
@@ -14,6 +12,8 @@ export type Emotion = {
   image_unselected_url: string;
   journal_type: string | null;
 };
+
+export type Sentiment = 'positive' | 'negative' | 'neutral';
 
 export type Feeling = {
   object_id: string;
