@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
-import { handlers } from './handlers';
+import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };

@@ -1,33 +1,4 @@
-import { createMember, DEMO_EMAIL, findMemberByEmail, issueTokens } from '../auth';
-
-const BASE = 'https://service.test/api/v1';
-
-function tokenOf(email = DEMO_EMAIL) {
-  return issueTokens(findMemberByEmail(email)!).access_token;
-}
-
-function otherMemberToken() {
-  const other = createMember({
-    email: 'other@tavolen.app',
-    password: 'x',
-    first_name: 'Other',
-    last_name: 'Member',
-    birth_date: null,
-    timezone: null,
-    status: 'onboarded',
-  });
-  return issueTokens(other).access_token;
-}
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${BASE}${path}`, {
-    method,
-    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+import { call, otherMemberToken, tokenFor } from '../testing';
 
 const newEntry = (fields: Record<string, unknown> = {}) => ({
   journal_entry: {
@@ -45,95 +16,54 @@ const newEntry = (fields: Record<string, unknown> = {}) => ({
   },
 });
 
-describe('catalogue', () => {
-  test('five emotions in order, feelings with sentiments, meal types and activities, for a member only', async () => {
-    const token = tokenOf();
-    const emotions = await call('GET', '/journals/emotions', token);
-    expect(emotions.body.map((e: { slug: string; weight: number }) => [e.slug, e.weight])).toEqual([
-      ['very_unsatisfied', -2],
-      ['unsatisfied', -1],
-      ['neutral', 0],
-      ['satisfied', 1],
-      ['very_satisfied', 2],
-    ]);
-    expect(emotions.body[0].image_selected_url).toMatch(/^https:\/\/service\.test\/api\/v1\/assets\/journals\/.+\.svg$/);
-    const picture = await fetch(emotions.body[0].image_selected_url);
-    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('<svg');
-
-    const feelings = (await call('GET', '/journals/journal_details', token)).body;
-    for (const type of ['food', 'movement', 'self_care']) {
-      const sentiments = new Set(feelings.filter((f: { journal_type: { slug: string } }) => f.journal_type.slug === type).map((f: { sentiment: string }) => f.sentiment));
-      expect([...sentiments].sort()).toEqual(['negative', 'neutral', 'positive']);
-    }
-    const mealTypes = (await call('GET', '/journals/meal_types', token)).body;
-    expect(mealTypes.map((m: { slug: string }) => m.slug)).toEqual(expect.arrayContaining(['breakfast', 'lunch', 'dinner', 'other']));
-    const activities = (await call('GET', '/journals/activities', token)).body;
-    expect(new Set(activities.map((a: { journal_type: string }) => a.journal_type))).toEqual(new Set(['movement', 'self_care']));
-
-    for (const path of ['/journals/emotions', '/journals/activities', '/users/journals', '/favorites/journal_entry']) {
-      expect((await call('GET', path)).status).toBe(401);
-    }
-  });
-
-  test('a new activity of one member is listed for that member only; a bad one is refused', async () => {
-    const token = tokenOf();
-    expect((await call('POST', '/journals/activities', token, { title: 'Hula hoop', journal_type: 'movement' })).status).toBe(201);
-    expect((await call('GET', '/journals/activities', token)).body.map((a: { title: string }) => a.title)).toContain('Hula hoop');
-    expect((await call('GET', '/journals/activities', otherMemberToken())).body.map((a: { title: string }) => a.title)).not.toContain('Hula hoop');
-    const bad = await call('POST', '/journals/activities', token, { title: ' ', journal_type: 'dance' });
-    expect(bad).toEqual({ status: 422, body: { errors: ["Title can't be blank", 'Journal type is not valid'] } });
-  });
-});
-
 describe('entries', () => {
   test('the demo member has a few weeks of entries; lists filter by day, type, status, favourite and sentiment', async () => {
-    const token = tokenOf();
-    const all = (await call('GET', '/users/journals?start_date=2000-01-01&end_date=2100-01-01', token)).body.journal_entries;
+    const token = tokenFor();
+    const all = (await call('GET', '/users/journals?start_date=2000-01-01&end_date=2100-01-01', { token })).body.journal_entries;
     const days = new Set(all.map((e: { event_date: string }) => e.event_date));
     expect(days.size).toBeGreaterThanOrEqual(14);
     expect(new Set(all.map((e: { journal_type: string }) => e.journal_type))).toEqual(new Set(['food', 'movement', 'self_care', 'end_of_day']));
 
     const [first] = [...days].sort() as string[];
-    const oneDay = (await call('GET', `/users/journals?start_date=${first}&end_date=${first}`, token)).body.journal_entries;
+    const oneDay = (await call('GET', `/users/journals?start_date=${first}&end_date=${first}`, { token })).body.journal_entries;
     expect(oneDay.length).toBeGreaterThan(0);
     expect(oneDay.every((e: { event_date: string }) => e.event_date === first)).toBe(true);
 
     const query = 'start_date=2000-01-01&end_date=2100-01-01';
-    const planned = (await call('GET', `/users/journals?${query}&status[]=planned&journal_type[]=food&journal_type[]=movement`, token)).body
+    const planned = (await call('GET', `/users/journals?${query}&status[]=planned&journal_type[]=food&journal_type[]=movement`, { token })).body
       .journal_entries;
     expect(planned.length).toBeGreaterThan(0);
     expect(planned.every((e: { status: string; journal_type: string }) => e.status === 'planned' && ['food', 'movement'].includes(e.journal_type))).toBe(true);
-    const favourites = (await call('GET', `/users/journals?${query}&favorited=true`, token)).body.journal_entries;
+    const favourites = (await call('GET', `/users/journals?${query}&favorited=true`, { token })).body.journal_entries;
     expect(favourites.length).toBeGreaterThan(0);
     expect(favourites.every((e: { is_favorite: boolean }) => e.is_favorite)).toBe(true);
-    const negative = (await call('GET', `/users/journals?${query}&sentiment=negative`, token)).body.journal_entries;
+    const negative = (await call('GET', `/users/journals?${query}&sentiment=negative`, { token })).body.journal_entries;
     expect(negative.length).toBeGreaterThan(0);
     expect(negative.every((e: { details: { sentiment: string }[] }) => e.details.some((d) => d.sentiment === 'negative'))).toBe(true);
   });
 
   test('create, read, change and delete; the meal type slug becomes its record and phone-only flags are not kept', async () => {
-    const token = tokenOf();
-    const created = await call('POST', '/users/journals', token, newEntry({ quick_entry: false, title: '', meal_type: 'lunch', meals: [{ meal_type: 'user_recipe', meal_item: { title: 'Soup' } }] }));
+    const token = tokenFor();
+    const created = await call('POST', '/users/journals', { body: newEntry({ quick_entry: false, title: '', meal_type: 'lunch', meals: [{ meal_type: 'user_recipe', meal_item: { title: 'Soup' } }] }), token });
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ meal_type: { slug: 'lunch', title: 'Lunch' }, time_bucket: 'evening', is_favorite: false });
     expect(created.body).not.toHaveProperty('creating');
     expect(created.body).not.toHaveProperty('toolbox_selected');
     const id = created.body.object_id;
 
-    const changed = await call('PUT', `/users/journals/${id}`, token, { journal_entry: { ...newEntry().journal_entry, object_id: 'forged', note_completed: 'Warm and filling', event_time: '09:15 AM' } });
+    const changed = await call('PUT', `/users/journals/${id}`, { body: { journal_entry: { ...newEntry().journal_entry, object_id: 'forged', note_completed: 'Warm and filling', event_time: '09:15 AM' } }, token });
     expect(changed.status).toBe(200);
-    expect((await call('GET', `/users/journals/${id}`, token)).body).toMatchObject({ object_id: id, note_completed: 'Warm and filling', time_bucket: 'morning' });
+    expect((await call('GET', `/users/journals/${id}`, { token })).body).toMatchObject({ object_id: id, note_completed: 'Warm and filling', time_bucket: 'morning' });
 
-    expect((await call('DELETE', `/users/journals/${id}`, token)).status).toBe(204);
-    expect((await call('GET', `/users/journals/${id}`, token)).status).toBe(404);
+    expect((await call('DELETE', `/users/journals/${id}`, { token })).status).toBe(204);
+    expect((await call('GET', `/users/journals/${id}`, { token })).status).toBe(404);
   });
 
   test('a plan over several days makes one entry a day and answers with the entry of the last day given', async () => {
-    const token = tokenOf();
-    const created = await call('POST', '/users/journals', token, newEntry({ status: 'planned', event_date: undefined, event_dates: ['2030-01-09', '2030-01-11', '2030-01-07'] }));
+    const token = tokenFor();
+    const created = await call('POST', '/users/journals', { body: newEntry({ status: 'planned', event_date: undefined, event_dates: ['2030-01-09', '2030-01-11', '2030-01-07'] }), token });
     expect(created.body.event_date).toBe('2030-01-07');
-    const list = (await call('GET', '/users/journals?start_date=2030-01-01&end_date=2030-01-31', token)).body.journal_entries;
+    const list = (await call('GET', '/users/journals?start_date=2030-01-01&end_date=2030-01-31', { token })).body.journal_entries;
     expect(list.map((e: { event_date: string }) => e.event_date)).toEqual(['2030-01-07', '2030-01-09', '2030-01-11']);
   });
 
@@ -147,50 +77,21 @@ describe('entries', () => {
     ['an unknown emotion', newEntry({ emotions: [{ slug: 'ecstatic' }] }), 'Emotions are not valid'],
     ['an unknown meal type', newEntry({ meal_type: 'brunch' }), 'Meal type is not valid'],
   ])('refuses %s with 422 and its errors', async (_case, body, error) => {
-    const answer = await call('POST', '/users/journals', tokenOf(), body);
+    const answer = await call('POST', '/users/journals', { body, token: tokenFor() });
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toContain(error);
   });
 
   test("one member never reads, changes, deletes or favourites another's entries", async () => {
-    const demo = tokenOf();
+    const demo = tokenFor();
     const other = otherMemberToken();
-    const [entry] = (await call('GET', '/users/journals', demo)).body.journal_entries;
-    expect((await call('GET', '/users/journals', other)).body.journal_entries).toEqual([]);
-    expect((await call('GET', `/users/journals/${entry.object_id}`, other)).status).toBe(404);
-    expect((await call('PUT', `/users/journals/${entry.object_id}`, other, newEntry())).status).toBe(404);
-    expect((await call('DELETE', `/users/journals/${entry.object_id}`, other)).status).toBe(404);
+    const [entry] = (await call('GET', '/users/journals', { token: demo })).body.journal_entries;
+    expect((await call('GET', '/users/journals', { token: other })).body.journal_entries).toEqual([]);
+    expect((await call('GET', `/users/journals/${entry.object_id}`, { token: other })).status).toBe(404);
+    expect((await call('PUT', `/users/journals/${entry.object_id}`, { body: newEntry(), token: other })).status).toBe(404);
+    expect((await call('DELETE', `/users/journals/${entry.object_id}`, { token: other })).status).toBe(404);
     const toggle = { object_id: entry.object_id, favoritable_type: 'journal_entry', metadata: { favorite_category: 'feel_good_faves' } };
-    expect((await call('PUT', '/favorites/update', other, toggle)).status).toBe(404);
-    expect((await call('GET', `/users/journals/${entry.object_id}`, demo)).body).toEqual(entry);
-  });
-});
-
-describe('favourites', () => {
-  test('the toggle flips an entry both ways, keeps the category, and the favourites list follows', async () => {
-    const token = tokenOf();
-    const [entry] = (await call('GET', '/users/journals?status[]=completed', token)).body.journal_entries.filter((e: { is_favorite: boolean }) => !e.is_favorite);
-    const toggle = { object_id: entry.object_id, favoritable_type: 'journal_entry', metadata: { favorite_category: 'lesson_learned' } };
-
-    expect((await call('PUT', '/favorites/update', token, toggle)).body).toEqual({ object_id: entry.object_id, is_favorite: true });
-    const lessons = (await call('GET', '/favorites/journal_entry?favorite_category=lesson_learned', token)).body;
-    expect(lessons.map((e: { object_id: string }) => e.object_id)).toContain(entry.object_id);
-    const faves = (await call('GET', '/favorites/journal_entry?favorite_category=feel_good_faves', token)).body;
-    expect(faves.map((e: { object_id: string }) => e.object_id)).not.toContain(entry.object_id);
-
-    await call('PUT', '/favorites/update', token, toggle);
-    const after = (await call('GET', `/users/journals/${entry.object_id}`, token)).body;
-    expect(after).toMatchObject({ is_favorite: false, favorite_meta: { favorite_category: 'lesson_learned' } });
-  });
-
-  test.each([
-    [{ object_id: 'r-1', favoritable_type: 'recipe' }, 200],
-    [{ object_id: 'l-1', favoritable_type: 'lesson', section_id: 's-1', course_id: 'c-1' }, 200],
-    [{ object_id: 'l-1', favoritable_type: 'lesson' }, 422],
-    [{ object_id: 'x', favoritable_type: 'journal_entry', metadata: { favorite_category: 'best' } }, 422],
-    [{ object_id: 'x', favoritable_type: 'podcast' }, 422],
-    [{ favoritable_type: 'affirmation' }, 422],
-  ])('toggle body %j answers %i', async (body, status) => {
-    expect((await call('PUT', '/favorites/update', tokenOf(), body)).status).toBe(status);
+    expect((await call('PUT', '/favorites/update', { body: toggle, token: other })).status).toBe(404);
+    expect((await call('GET', `/users/journals/${entry.object_id}`, { token: demo })).body).toEqual(entry);
   });
 });

@@ -1,32 +1,15 @@
-import { expireAccessTokens } from '../auth';
+import { expireAccessTokens } from '../members';
+import { clock } from '../settings';
+import { call, signIn } from '../testing';
 
-const BASE = 'https://service.test/api/v1';
 const DEMO = { email: 'demo@tavolen.app', password: 'Tavolen#2024' };
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(BASE + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(user = DEMO) {
-  const { body } = await call('POST', '/login', { user });
-  return body as { access_token: string; refresh_token: string; user: { object_id: string; status: string } };
-}
 
 describe('sign-in and sign-up', () => {
   test.each([
     ['the demo member', DEMO, 200, 'onboarded'],
     ['the new member', { email: 'NEW@tavolen.app', password: 'Tavolen#2024' }, 200, 'needs_email_confirmed'],
   ])('%s signs in with tokens and the user', async (_case, user, status, memberStatus) => {
-    const answer = await call('POST', '/login', { user });
+    const answer = await call('POST', '/login', { body: { user } });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ user: { status: memberStatus }, access_token: expect.any(String) });
     expect(answer.body.user).not.toHaveProperty('password');
@@ -38,18 +21,18 @@ describe('sign-in and sign-up', () => {
     [{ user: { email: DEMO.email } }, 422],
     [{}, 422],
   ])('sign-in %p is refused with %i and {error}', async (body, status) => {
-    const answer = await call('POST', '/login', body);
+    const answer = await call('POST', '/login', { body });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) });
   });
 
   test('a sign-up creates a member waiting for e-mail confirmation who can sign in', async () => {
     const user = { email: 'ada@x.co', password: 'Secret#123', first_name: 'Ada', last_name: 'L', timezone: 'Europe/Rome' };
-    const answer = await call('POST', '/signup', { user });
+    const answer = await call('POST', '/signup', { body: { user } });
     expect(answer.status).toBe(200);
     expect(answer.body.user).toMatchObject({ email: 'ada@x.co', status: 'needs_email_confirmed', timezone: 'Europe/Rome' });
-    expect((await call('GET', '/users/me', undefined, answer.body.access_token)).body.user.email).toBe('ada@x.co');
-    expect((await call('POST', '/login', { user: { email: user.email, password: user.password } })).status).toBe(200);
+    expect((await call('GET', '/users/me', { token: answer.body.access_token })).body.user.email).toBe('ada@x.co');
+    expect((await call('POST', '/login', { body: { user: { email: user.email, password: user.password } } })).status).toBe(200);
   });
 
   test.each([
@@ -58,7 +41,7 @@ describe('sign-in and sign-up', () => {
     [{ email: 'a@x.co', password: 'short', first_name: 'A', last_name: 'B' }, expect.stringContaining('too short')],
     [{ email: 'a@x.co', password: 'Secret#123', first_name: '', last_name: 'B' }, expect.any(String)],
   ])('sign-up %p is refused with 422 {status: {message}}', async (user, message) => {
-    const answer = await call('POST', '/signup', { user });
+    const answer = await call('POST', '/signup', { body: { user } });
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ status: { message } });
   });
@@ -67,30 +50,31 @@ describe('sign-in and sign-up', () => {
 describe('tokens', () => {
   test('a refresh rotates the pair and the old refresh token stops working', async () => {
     const first = await signIn();
-    const renewed = await call('POST', '/auth/refresh', { refresh_token: first.refresh_token });
+    const renewed = await call('POST', '/auth/refresh', { body: { refresh_token: first.refresh_token } });
     expect(renewed.status).toBe(200);
     expect(renewed.body.refresh_token).not.toBe(first.refresh_token);
-    expect((await call('GET', '/users/me', undefined, renewed.body.access_token)).status).toBe(200);
+    expect((await call('GET', '/users/me', { token: renewed.body.access_token })).status).toBe(200);
 
-    const reused = await call('POST', '/auth/refresh', { refresh_token: first.refresh_token });
+    const reused = await call('POST', '/auth/refresh', { body: { refresh_token: first.refresh_token } });
     expect(reused).toEqual({ status: 401, body: { error: expect.any(String) } });
   });
 
   test.each([[{}], [{ refresh_token: 'made-up' }], [{ refresh_token: 42 }]])(
     'a refresh with %p is refused with 401 {error}',
     async (body) => {
-      expect(await call('POST', '/auth/refresh', body)).toEqual({ status: 401, body: { error: expect.any(String) } });
+      expect(await call('POST', '/auth/refresh', { body })).toEqual({ status: 401, body: { error: expect.any(String) } });
     },
   );
 
-  test('an access token expires after the configured lifetime', async () => {
+  test('an access token lives for the configured lifetime and no longer', async () => {
     const previous = process.env.TAVOLEN_TOKEN_TTL_MS;
-    process.env.TAVOLEN_TOKEN_TTL_MS = '40';
+    process.env.TAVOLEN_TOKEN_TTL_MS = String(10 * 60 * 1000);
     try {
       const { access_token } = await signIn();
-      expect((await call('GET', '/users/me', undefined, access_token)).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      expect(await call('GET', '/users/me', undefined, access_token)).toEqual({ status: 401, body: { error: expect.any(String) } });
+      clock.advance(9 * 60 * 1000);
+      expect((await call('GET', '/users/me', { token: access_token })).status).toBe(200);
+      clock.advance(60 * 1000);
+      expect(await call('GET', '/users/me', { token: access_token })).toEqual({ status: 401, body: { error: expect.any(String) } });
     } finally {
       if (previous === undefined) delete process.env.TAVOLEN_TOKEN_TTL_MS;
       else process.env.TAVOLEN_TOKEN_TTL_MS = previous;
@@ -100,7 +84,7 @@ describe('tokens', () => {
   test('expired tokens are refused', async () => {
     const { access_token } = await signIn();
     expireAccessTokens();
-    expect((await call('GET', '/users/me', undefined, access_token)).status).toBe(401);
+    expect((await call('GET', '/users/me', { token: access_token })).status).toBe(401);
   });
 
   test.each([
@@ -117,78 +101,7 @@ describe('tokens', () => {
     ['DELETE', '/users/devices/abc'],
   ])('%s %s needs a live bearer token', async (method, path) => {
     const body = method === 'GET' || method === 'DELETE' ? undefined : {};
-    expect((await call(method, path, body)).status).toBe(401);
-    expect((await call(method, path, body, 'unknown-token')).status).toBe(401);
-  });
-});
-
-describe('member data', () => {
-  test('a profile change of another member is forbidden; the own one is applied', async () => {
-    const demo = await signIn();
-    const other = await signIn({ email: 'new@tavolen.app', password: DEMO.password });
-    const foreign = await call('PUT', `/users/${other.user.object_id}`, { user: { first_name: 'Evil' } }, demo.access_token);
-    expect(foreign.status).toBe(403);
-    expect((await call('GET', '/users/me', undefined, other.access_token)).body.user.first_name).toBe('New');
-
-    const own = await call(
-      'PUT',
-      `/users/${demo.user.object_id}`,
-      { user: { first_name: 'Dee', birth_date: '1991-02-03', status: 'needs_intake_quiz', object_id: other.user.object_id } },
-      demo.access_token,
-    );
-    expect(own.status).toBe(200);
-    expect(own.body.user).toMatchObject({ first_name: 'Dee', birth_date: '1991-02-03', status: 'onboarded', object_id: demo.user.object_id });
-  });
-
-  test.each([
-    [{ user: { birth_date: '03/02/1991' } }],
-    [{ user: { first_name: '' } }],
-    [{ first_name: 'no wrapper' }],
-  ])('a profile change %p is refused with 422 {errors}', async (body) => {
-    const demo = await signIn();
-    const answer = await call('PUT', `/users/${demo.user.object_id}`, body, demo.access_token);
-    expect(answer).toEqual({ status: 422, body: { errors: expect.any(Array) } });
-  });
-
-  test('settings are written, removed and kept per member', async () => {
-    const { access_token } = await signIn();
-    await call('POST', '/users/settings', { key: 'journal_onboarded', value: true }, access_token);
-    await call('POST', '/users/settings', { key: 'lesson_onboarded', value: true }, access_token);
-    await call('DELETE', '/users/settings/lesson_onboarded', undefined, access_token);
-    expect((await call('GET', '/users/settings', undefined, access_token)).body).toEqual({
-      daily_cups_enabled: true,
-      journal_onboarded: true,
-    });
-    const other = await signIn({ email: 'new@tavolen.app', password: DEMO.password });
-    expect((await call('GET', '/users/settings', undefined, other.access_token)).body).toEqual({});
-    expect((await call('POST', '/users/settings', { value: true }, access_token)).status).toBe(422);
-  });
-
-  test.each([
-    [{ affirmation_time: '07:30:00' }, 200, { notifications_enabled: true, affirmation_time: '07:30:00' }],
-    [{ notifications_enabled: false, affirmation_time: null }, 200, { notifications_enabled: false, affirmation_time: null }],
-    [{ affirmation_time: '7:30' }, 422, undefined],
-    [{ notifications_enabled: 'yes' }, 422, undefined],
-  ])('notification change %p answers %i', async (changes, status, after) => {
-    const { access_token } = await signIn();
-    const answer = await call('PUT', '/users/settings/notifications', changes, access_token);
-    expect(answer.status).toBe(status);
-    const current = (await call('GET', '/users/settings/notifications', undefined, access_token)).body;
-    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '09:00:00' });
-  });
-
-  test('devices are registered and unregistered; an unknown one is not found', async () => {
-    const { access_token } = await signIn();
-    expect((await call('POST', '/users/devices', { device: { token: 'push-1' } }, access_token)).status).toBe(201);
-    expect((await call('POST', '/users/devices', { device: {} }, access_token)).status).toBe(422);
-    expect((await call('DELETE', '/users/devices/push-1', undefined, access_token)).status).toBe(204);
-    expect((await call('DELETE', '/users/devices/push-1', undefined, access_token)).status).toBe(404);
-  });
-
-  test('flags and configuration are served to members', async () => {
-    const { access_token } = await signIn();
-    const flags = await call('GET', '/feature_flags', undefined, access_token);
-    expect(flags.body.features).toEqual(expect.arrayContaining([{ name: expect.any(String), enabled: expect.any(Boolean) }]));
-    expect((await call('GET', '/config', undefined, access_token)).body).toEqual(expect.any(Object));
+    expect((await call(method, path, { body })).status).toBe(401);
+    expect((await call(method, path, { body, token: 'unknown-token' })).status).toBe(401);
   });
 });

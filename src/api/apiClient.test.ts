@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { expireAccessTokens } from '../../service/auth';
+import { expireAccessTokens } from '../../service/members';
 import { resetAmplitude, trackAmplitude } from '../analytics/amplitude';
 import { recordError } from '../analytics/crashReporter';
 import { resetFirebaseAnalytics } from '../analytics/firebaseAnalytics';

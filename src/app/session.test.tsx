@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEMO_EMAIL, findMemberByEmail, issueTokens, settings as serviceSettings } from '../../service/auth';
+import { findMemberByEmail, issueTokens } from '../../service/members';
+import { DEMO_EMAIL } from '../../service/seed/members';
+import { settings as serviceSettings } from '../../service/settings';
 import * as amplitude from '../analytics/amplitude';
 import { identifyObj } from '../analytics/identity';
 import { queryClient } from '../api/queryClient';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
-import { NEW_MEMBER_EMAIL } from '../../service/auth';
+import { lastOtpFor } from '../../service/mail';
+import { NEW_MEMBER_EMAIL } from '../../service/seed/members';
 import type { User } from '../api/session';
-import { lastOtpFor } from '../../service/handlers/auth';
 import { storage } from '../storage/storage';
 import { render } from '../test/render';
 import { server } from '../test/server';

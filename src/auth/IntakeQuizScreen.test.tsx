@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { findMemberByEmail, NEW_MEMBER_EMAIL } from '../../service/auth';
-import { INTAKE_QUESTIONS } from '../../service/handlers/auth';
+import { findMemberByEmail } from '../../service/members';
+import { INTAKE_QUESTIONS } from '../../service/seed/intakeQuiz';
+import { NEW_MEMBER_EMAIL } from '../../service/seed/members';
 import type { User } from '../api/session';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { render } from '../test/render';

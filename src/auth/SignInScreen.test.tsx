@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, settings } from '../../service/auth';
+import { DEMO_EMAIL } from '../../service/seed/members';
+import { settings } from '../../service/settings';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { render } from '../test/render';
 import { SignInScreen } from './SignInScreen';

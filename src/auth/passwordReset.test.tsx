@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_EMAIL, findMemberByEmail } from '../../service/auth';
-import { lastResetTokenFor } from '../../service/handlers/auth';
+import { lastResetTokenFor } from '../../service/mail';
+import { findMemberByEmail } from '../../service/members';
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { render } from '../test/render';
 import { server } from '../test/server';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { findMemberByEmail, issueTokens } from '../../service/auth';
+import { findMemberByEmail, issueTokens } from '../../service/members';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import type { User } from '../api/session';
 import { AuthContext, type SessionValue } from '../app/AuthContext';

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { DEMO_EMAIL, findMemberByEmail, issueTokens } from '../../service/auth';
+import { findMemberByEmail, issueTokens } from '../../service/members';
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { createTestQueryClient } from '../test/queryClient';
 import { received, server } from '../test/server';

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DEMO_EMAIL, findMemberByEmail, issueTokens } from '../../service/auth';
+import { findMemberByEmail, issueTokens } from '../../service/members';
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { render } from '../test/render';

@@ -1,6 +1,6 @@
 import { delay } from 'msw';
 
-import { members } from '../../service/auth';
+import { members } from '../../service/members';
 import { received, server } from '../test/server';
 import { STORAGE_KEYS, storage } from './storage';
 

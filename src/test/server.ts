@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { handlers } from '../../service/handlers';
+import { handlers } from '../../service/routes';
 import { resetAll } from '../../service/state';
 
 export const server = setupServer(...handlers);

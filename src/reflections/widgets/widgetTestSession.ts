@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, findMemberByEmail, issueTokens } from '../../../service/auth';
+import { findMemberByEmail, issueTokens } from '../../../service/members';
+import { DEMO_EMAIL } from '../../../service/seed/members';
 import { STORAGE_KEYS, storage } from '../../storage/storage';
 
 /** Signs the demo member in for a widget test (the service is reset before each test). */

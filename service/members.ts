@@ -1,24 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { HttpResponse } from 'msw';
-
+import { SEED_MEMBERS } from './seed/members';
+import { clock, settings } from './settings';
 import { registerReset } from './state';
-
-/** Settings of the local service, read at call time so a run (or a test) can change them. */
-export const settings = {
-  /** Access-token lifetime in ms (TAVOLEN_TOKEN_TTL_MS), one hour by default. */
-  get tokenTtlMs(): number {
-    const value = Number(process.env.TAVOLEN_TOKEN_TTL_MS);
-    return Number.isFinite(value) && value > 0 ? value : 60 * 60 * 1000;
-  },
-  /** Password of the seeded members (TAVOLEN_DEMO_PASSWORD). */
-  get demoPassword(): string {
-    return process.env.TAVOLEN_DEMO_PASSWORD || 'Tavolen#2024';
-  },
-};
-
-export const DEMO_EMAIL = 'demo@tavolen.app';
-export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
 
 export type MemberStatus = 'needs_email_confirmed' | 'needs_intake_quiz' | 'onboarded';
 
@@ -76,7 +60,7 @@ const newToken = () => randomBytes(24).toString('base64url');
 export function issueTokens(member: Member): { access_token: string; refresh_token: string } {
   const access_token = newToken();
   const refresh_token = newToken();
-  accessTokens.set(access_token, { memberId: member.object_id, expiresAt: Date.now() + settings.tokenTtlMs });
+  accessTokens.set(access_token, { memberId: member.object_id, expiresAt: clock.now() + settings.tokenTtlMs });
   refreshTokens.set(refresh_token, member.object_id);
   return { access_token, refresh_token };
 }
@@ -105,40 +89,15 @@ export function bearerOf(request: Request): string | undefined {
 export function findMemberByToken(token: string | undefined): Member | undefined {
   if (!token) return undefined;
   const grant = accessTokens.get(token);
-  if (!grant || grant.expiresAt <= Date.now()) return undefined;
+  if (!grant || grant.expiresAt <= clock.now()) return undefined;
   return members.get(grant.memberId);
-}
-
-export const unauthorized = () => HttpResponse.json({ error: 'Not authorized' }, { status: 401 });
-
-/** The member of the request's bearer token, or the 401 answer to give. */
-export function requireMember(request: Request): { member: Member } | Response {
-  const member = findMemberByToken(bearerOf(request));
-  return member ? { member } : unauthorized();
 }
 
 registerReset(() => {
   members.clear();
   accessTokens.clear();
   refreshTokens.clear();
-  const password = settings.demoPassword;
-  const demo = createMember({
-    email: DEMO_EMAIL,
-    password,
-    first_name: 'Demo',
-    last_name: 'Member',
-    birth_date: '1990-05-17',
-    timezone: 'Europe/London',
-    status: 'onboarded',
-  });
-  demo.settings = { daily_cups_enabled: true };
-  createMember({
-    email: NEW_MEMBER_EMAIL,
-    password,
-    first_name: 'New',
-    last_name: 'Member',
-    birth_date: null,
-    timezone: 'Europe/London',
-    status: 'needs_email_confirmed',
-  });
+  for (const { settings: memberSettings, ...fields } of SEED_MEMBERS) {
+    createMember({ ...fields, password: settings.demoPassword }).settings = { ...memberSettings };
+  }
 });

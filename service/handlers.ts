@@ -1,8 +1,0 @@
-import type { RequestHandler } from 'msw';
-
-import { authHandlers } from './handlers/auth';
-import { journalHandlers } from './handlers/journals';
-import { sessionHandlers } from './handlers/session';
-import { swipeableHandlers } from './handlers/swipeables';
-
-export const handlers: RequestHandler[] = [...sessionHandlers, ...journalHandlers, ...authHandlers, ...swipeableHandlers];

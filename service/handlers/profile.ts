@@ -1,0 +1,40 @@
+/** The member's own profile: reading it and changing it. */
+import { errorBody, errorsBody, isDay, isRecord, isText, json, memberRoute, openRoute, readJson, withMember } from '../base';
+import { publicUser } from '../members';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+type ProfileChanges = Partial<Record<'first_name' | 'last_name' | 'birth_date' | 'timezone', string | null>>;
+
+const updateProfile = withMember(async ({ request, params, member }) => {
+  if (member.object_id !== String(params.objectId)) return errorBody('Forbidden', 403);
+  const body = await readJson(request);
+  const user = isRecord(body) ? body.user : undefined;
+  if (!isRecord(user)) return errorsBody(['user is required']);
+  const errors: string[] = [];
+  const changes: ProfileChanges = {};
+  for (const field of ['first_name', 'last_name'] as const) {
+    if (field in user) {
+      if (isText(user[field])) changes[field] = user[field];
+      else errors.push(`${field} can't be blank`);
+    }
+  }
+  if ('birth_date' in user) {
+    if (user.birth_date === null || isDay(user.birth_date)) changes.birth_date = user.birth_date;
+    else errors.push('birth_date must be yyyy-MM-dd');
+  }
+  if ('timezone' in user) {
+    if (isText(user.timezone)) changes.timezone = user.timezone;
+    else errors.push('timezone is invalid');
+  }
+  if (errors.length) return errorsBody(errors);
+  Object.assign(member, changes);
+  return json({ user: publicUser(member) });
+});
+
+export const profileHandlers = [
+  memberRoute.get('/users/me', ({ member }) => json({ user: publicUser(member) })),
+
+  // Only member ids: other single-segment paths under /users fall through to their own handlers.
+  openRoute.put('/users/:objectId', (info) => (UUID.test(String(info.params.objectId)) ? updateProfile(info) : undefined)),
+];

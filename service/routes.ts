@@ -1,0 +1,36 @@
+/**
+ * Every endpoint of the local service, one handler list per endpoint group (service/handlers/<group>.ts), in the order
+ * msw tries them. What they share is in base.ts; members and their tokens in members.ts; the data the service starts
+ * with in seed/; the service's settings and clock in settings.ts; putting every store back to its seed in state.ts.
+ */
+import type { RequestHandler } from 'msw';
+
+import { appConfigHandlers } from './handlers/appConfig';
+import { deviceHandlers } from './handlers/devices';
+import { emailVerificationHandlers } from './handlers/emailVerification';
+import { favoriteHandlers } from './handlers/favorites';
+import { intakeQuizHandlers } from './handlers/intakeQuiz';
+import { journalCatalogueHandlers } from './handlers/journalCatalogue';
+import { journalHandlers } from './handlers/journals';
+import { memberSettingsHandlers } from './handlers/memberSettings';
+import { outboxHandlers } from './handlers/outbox';
+import { passwordResetHandlers } from './handlers/passwordReset';
+import { profileHandlers } from './handlers/profile';
+import { sessionHandlers } from './handlers/session';
+import { swipeableHandlers } from './handlers/swipeables';
+
+export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...profileHandlers,
+  ...memberSettingsHandlers,
+  ...deviceHandlers,
+  ...appConfigHandlers,
+  ...emailVerificationHandlers,
+  ...passwordResetHandlers,
+  ...intakeQuizHandlers,
+  ...outboxHandlers,
+  ...journalCatalogueHandlers,
+  ...journalHandlers,
+  ...favoriteHandlers,
+  ...swipeableHandlers,
+];

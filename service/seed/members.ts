@@ -1,0 +1,24 @@
+export const DEMO_EMAIL = 'demo@tavolen.app';
+export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
+
+/** The members the service starts with, in this order; their password is the service's `demoPassword` setting. */
+export const SEED_MEMBERS = [
+  {
+    email: DEMO_EMAIL,
+    first_name: 'Demo',
+    last_name: 'Member',
+    birth_date: '1990-05-17',
+    timezone: 'Europe/London',
+    status: 'onboarded',
+    settings: { daily_cups_enabled: true },
+  },
+  {
+    email: NEW_MEMBER_EMAIL,
+    first_name: 'New',
+    last_name: 'Member',
+    birth_date: null,
+    timezone: 'Europe/London',
+    status: 'needs_email_confirmed',
+    settings: {},
+  },
+] as const;

@@ -1,0 +1,146 @@
+/** The self-care toolbox's card decks: five categories, their cards, and the small pictures the service makes for them. */
+import { deflateSync } from 'node:zlib';
+
+export type SwipeableCategory = { object_id: string; title: string; thumbnail_image_url: string };
+
+export type SwipeableCard = {
+  object_id: string;
+  title: string;
+  media_type: 'image' | 'video' | 'text';
+  content_url: string | null;
+  thumbnail_image_url: string;
+  body: string;
+  cta_text: string | null;
+  cta_link: string | null;
+  reflection_notes: string;
+};
+
+/** Where the toolbox's pictures are served, under the service's path. */
+export const SWIPEABLE_ASSETS = '/assets/swipeables';
+
+// ---------------------------------------------------------------------------------------------
+// Pictures: small solid-colour bitmaps, made once
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An 8 by 8 PNG of one colour ("#RRGGBB"). */
+function solidPng(hex: string): Buffer {
+  const size = 8;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => [r, g, b]).flat()]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PICTURES: Record<string, string> = {
+  'calm-down': '#B4DDF7',
+  'kind-words': '#FEF0F0',
+  'body-check': '#DAF3DA',
+  'gentle-movement': '#E8E7FF',
+  'rest-and-reset': '#FFF7E2',
+};
+const pngCache = new Map<string, Buffer>();
+
+/** The bitmap of a deck's picture by the deck's name ("calm-down"), if there is one. */
+export function swipeablePicture(name: string): Buffer | undefined {
+  const colour = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
+  if (!colour) return undefined;
+  if (!pngCache.has(name)) pngCache.set(name, solidPng(colour));
+  return pngCache.get(name);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Decks
+
+const seedId = (kind: number, n: number) => `5e${kind.toString(16).padStart(2, '0')}0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+const CATEGORY_ROWS: [string, string][] = [
+  ['calm-down', 'Calm Down'],
+  ['kind-words', 'Kind Words'],
+  ['body-check', 'Body Check-In'],
+  ['gentle-movement', 'Gentle Movement'],
+  ['rest-and-reset', 'Rest and Reset'],
+];
+
+const CARD_ROWS: Record<string, [string, string, string][]> = {
+  'calm-down': [
+    ['Box breathing', 'Breathe in for four, hold for four, out for four, hold for four.', 'I slowed my breath and noticed how I felt.'],
+    ['Five senses', 'Name five things you see, four you hear, three you can touch, two you smell and one you taste.', 'Grounding helped me notice the present.'],
+    ['Cool water', 'Run cool water over your wrists for thirty seconds.', 'A small pause changed how I felt.'],
+  ],
+  'kind-words': [
+    ['Talk to a friend', 'What would you say to a friend who felt this way? Say it to yourself.', 'I spoke to myself with kindness.'],
+    ['Enough', 'You are allowed to eat, rest and take up space.', 'I reminded myself that I am enough.'],
+    ['Progress', 'Notice one thing you did well today, however small.', 'I noticed something I did well.'],
+  ],
+  'body-check': [
+    ['Hunger scale', 'Where are you from one to ten on the hunger scale right now?', 'I checked in with my hunger.'],
+    ['Shoulders down', 'Drop your shoulders, unclench your jaw and soften your belly.', 'I released tension in my body.'],
+    ['Thirst', 'Have a glass of water and notice how your body responds.', 'I listened to my body.'],
+  ],
+  'gentle-movement': [
+    ['Stretch break', 'Reach up tall, then fold forward slowly.', 'Moving gently felt good.'],
+    ['Walk outside', 'Take a ten-minute walk and notice the air.', 'A short walk lifted my mood.'],
+  ],
+  'rest-and-reset': [
+    ['Screen pause', 'Put your phone down for ten minutes.', 'I gave my mind a rest.'],
+    ['Early night', 'Go to bed fifteen minutes earlier tonight.', 'I made room for rest.'],
+  ],
+};
+
+/** The decks the service starts with: the categories in order, and each category's cards by its id. */
+export function seedDecks() {
+  const categories: SwipeableCategory[] = CATEGORY_ROWS.map(([slug, title], i) => ({
+    object_id: seedId(0xc0, i + 1),
+    title,
+    thumbnail_image_url: `${SWIPEABLE_ASSETS}/${slug}.png`,
+  }));
+  const cardsByCategory = new Map<string, SwipeableCard[]>();
+  let cardNumber = 0;
+  CATEGORY_ROWS.forEach(([slug], i) => {
+    const cards = CARD_ROWS[slug].map(([title, text, notes]): SwipeableCard => {
+      cardNumber += 1;
+      return {
+        object_id: seedId(0xca, cardNumber),
+        title,
+        media_type: 'text',
+        content_url: null,
+        thumbnail_image_url: `${SWIPEABLE_ASSETS}/${slug}.png`,
+        body: `<p>${text}</p>`,
+        cta_text: 'Reflect on this',
+        cta_link: null,
+        reflection_notes: notes,
+      };
+    });
+    cardsByCategory.set(categories[i].object_id, cards);
+  });
+  return { categories, cardsByCategory };
+}
