@@ -783,3 +783,5 @@ registerReset(() => {
   const demo = findMemberByEmail(DEMO_EMAIL);
   if (demo) entries.set(demo.object_id, seedEntries());
 });
+
+export { answer, blankEntry, DATE_RE, EMOTIONS, entriesOf, FEELINGS, GLOBAL_ACTIVITIES, MEAL_TYPES, seedId, settle };
