@@ -42,7 +42,7 @@ function EmojiColumn({ item, onPress, selectedEmojiSlug }: { item: MoodBarItem }
         <AnalyticsPicture source={picture} size={FACE} testID="emoji-bar-face" />
       </View>
       <View style={styles.label}>
-        <Typography variant="MediumMedium" color={Colors.alternate.gray} center>
+        <Typography variant="MediumMedium" color={Colors.alternate.gray} center numberOfLines={1}>
           {label}
         </Typography>
       </View>

@@ -162,6 +162,7 @@ export const HeatMap = memo(function HeatMap({ data, isLoading, selectedXLabel, 
       <FlatList
         ref={listRef}
         horizontal
+        style={styles.days}
         data={data}
         keyExtractor={(column) => column.xLabel.key}
         showsHorizontalScrollIndicator={false}
@@ -177,6 +178,7 @@ export const HeatMap = memo(function HeatMap({ data, isLoading, selectedXLabel, 
 const styles = StyleSheet.create({
   map: { flexDirection: 'row' },
   rowHeader: { width: scaleHorizontal(60), height: scaleHorizontal(35), justifyContent: 'center' },
+  days: { flex: 1 },
   dayRow: { flexDirection: 'row' },
   cell: {
     width: CELL_WIDTH,
