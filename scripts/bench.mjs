@@ -67,3 +67,7 @@ console.log(`first screen (median of ${LOADS}): ${Math.round(firstScreen)} ms`);
 console.log(`first screen without the ${FONT_WAIT_MS} ms font wait: ${Math.round(firstScreen - FONT_WAIT_MS)} ms`);
 console.log(`javascript loaded for the first screen (gzip): ${(scriptBytesGzipped / 1024).toFixed(1)} KiB`);
 console.log(`requests before the first screen (median): ${median(requestCounts)}`);
+
+// The insights' shaping of a year of weekly aggregates, timed under node (the transforms need no browser).
+const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { encoding: 'utf8' });
+console.log(insights.trim());

@@ -5,6 +5,7 @@
  */
 import type { RequestHandler } from 'msw';
 
+import { analyticsHandlers } from './handlers/analytics';
 import { appConfigHandlers } from './handlers/appConfig';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...journalHandlers,
   ...favoriteHandlers,
   ...swipeableHandlers,
+  ...analyticsHandlers,
 ];

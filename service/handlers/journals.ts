@@ -15,13 +15,15 @@ import {
 } from '../journalEntries';
 import { acceptedFields, validateEntry } from '../journalValidation';
 import { findMemberByEmail } from '../members';
+import { analyticsWeekEntries } from '../seed/analyticsWeek';
 import { demoJournalEntries } from '../seed/journalEntries';
 import { DEMO_EMAIL } from '../seed/members';
 import { registerReset } from '../state';
 
 registerReset(() => {
   const demo = findMemberByEmail(DEMO_EMAIL);
-  resetEntries(new Map(demo ? [[demo.object_id, demoJournalEntries()]] : []));
+  // The seeded past week gives the weekly insights something in every field.
+  resetEntries(new Map(demo ? [[demo.object_id, [...demoJournalEntries(), ...analyticsWeekEntries()]]] : []));
 });
 
 function listParam(url: URL, name: string): string[] {

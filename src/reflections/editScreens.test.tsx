@@ -24,6 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => cancelAll());
 
+/** The journal seed's end-of-day entry of yesterday; the seeded past week holds others. */
+const isWalkEOD = (e: JournalEntry) => e.journal_type === 'end_of_day' && e.what_went_well === 'Took a long walk at lunch.';
+
 async function seeded(match: (entry: JournalEntry) => boolean): Promise<JournalEntry> {
   const response = await fetch('http://localhost/api/v1/users/journals', {
     headers: { Authorization: `Bearer ${storage.getString(STORAGE_KEYS.TOKEN)}` },
@@ -108,7 +111,7 @@ describe('edit-plan screen', () => {
 });
 
 describe('edit end-of-day screen', () => {
-  const completedEOD = () => seeded((e) => e.journal_type === 'end_of_day');
+  const completedEOD = () => seeded(isWalkEOD);
 
   test('"Save" needs both answers beyond blanks and an overall emotion', async () => {
     const eod = await completedEOD();
@@ -185,7 +188,7 @@ describe('a refused update on an edit screen', () => {
     },
     {
       name: 'EditEODReflection' as const,
-      match: (e: JournalEntry) => e.journal_type === 'end_of_day',
+      match: isWalkEOD,
       before: 'Took a long walk at lunch.',
       after: 'A long walk and a nap',
     },

@@ -21,6 +21,8 @@ export type PillProps = {
   onPress?: () => void;
   isEditable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Replaces or adds to the outer margins (10 after and below the pill). */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function Pill({
   onPress,
   isEditable = true,
   style,
+  containerStyle,
   testID,
 }: PillProps) {
   const { animatedBackgroundStyle } = useAnimatedBackgroundStyle(
@@ -58,7 +61,7 @@ export function Pill({
       accessibilityState={{ selected, disabled: !isEditable }}
       disabled={!isEditable}
       onPress={onPress}
-      style={styles.outer}
+      style={[styles.outer, containerStyle]}
       testID={testID}
     >
       <Animated.View style={[styles.pill, { borderColor }, style, animatedBackgroundStyle]}>

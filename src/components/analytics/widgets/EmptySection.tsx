@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { GlobalButton } from '../../../ui/buttons/GlobalButton';
+import type { Drawing } from '../../../ui/icons/AnalyticsIcons';
+import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
+import { Typography } from '../../../ui/theme/typography';
+
+export type EmptySectionProps = {
+  IconComponents?: Drawing[];
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  showButton?: boolean;
+};
+
+/** The text of a card whose week holds nothing for it. */
+export const NO_WEEK_DATA_TEXT = "You didn't save any data for this week!";
+
+function StartJournalingButton() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  return (
+    <GlobalButton
+      small
+      isCompact
+      title="Start Journaling"
+      onPress={() => navigation.navigate('BottomTabStack', { screen: 'Journal' })}
+    />
+  );
+}
+
+/** What a section or tab shows when the week holds nothing for it. */
+export function EmptySection({ IconComponents = [], text, style, showButton }: EmptySectionProps) {
+  return (
+    <View style={[styles.column, style]}>
+      {IconComponents.length ? (
+        <View style={styles.icons}>
+          {IconComponents.map((Icon, index) => (
+            <Icon key={index} />
+          ))}
+        </View>
+      ) : null}
+      {text ? (
+        <Typography variant="SmallRegular" center>
+          {text}
+        </Typography>
+      ) : null}
+      {showButton ? <StartJournalingButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: scaleVertical(15) },
+  icons: { flexDirection: 'row', gap: scaleHorizontal(16) },
+});
