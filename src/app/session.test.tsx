@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEMO_EMAIL, findMemberByEmail, issueTokens, settings as serviceSettings } from '../../service/auth';
+import { DEMO_EMAIL, findMemberByEmail, settings as serviceSettings } from '../../service/auth';
 import * as amplitude from '../analytics/amplitude';
 import { identifyObj } from '../analytics/identity';
 import { queryClient } from '../api/queryClient';
@@ -16,7 +16,8 @@ import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStor
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { createTestQueryClient } from '../test/queryClient';
-import { received, server } from '../test/server';
+import { apiCalls, received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
@@ -37,16 +38,7 @@ function demo() {
   return findMemberByEmail(DEMO_EMAIL)!;
 }
 
-function storeDemoTokens() {
-  const tokens = issueTokens(demo());
-  storage.set(STORAGE_KEYS.TOKEN, tokens.access_token);
-  storage.set(STORAGE_KEYS.REFRESH_TOKEN, tokens.refresh_token);
-  return tokens;
-}
-
 const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
-
-const apiCalls = () => received.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/api\/v1/, '')}`);
 
 /** A promise the test settles itself, to hold one answer of the service. */
 function deferred() {
@@ -116,7 +108,7 @@ describe('start-up gate', () => {
   });
 
   it('launch with a token waits for profile, settings and flags, not for the configuration', async () => {
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     const settingsAnswer = deferred();
     server.use(
       http.get(`${API}/users/settings`, async () => {
@@ -145,14 +137,15 @@ describe('start-up gate', () => {
     ['onboarded', 'Home'],
   ] as const)('a stored member with status %s opens on %s', async (status, route) => {
     demo().status = status;
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     await render(<App />);
     await passFontWait();
     expect(currentRouteName()).toBe(route);
   });
 
   it('a failing profile opens on the signed-out stack, keeps the token, and a later profile signs the member in', async () => {
-    const { access_token } = storeDemoTokens();
+    signInAs(DEMO_EMAIL);
+    const access_token = storage.getString(STORAGE_KEYS.TOKEN);
     storage.set(STORAGE_KEYS.ONBOARDED, true);
     server.use(http.get(`${API}/users/me`, () => HttpResponse.json({ error: 'Unavailable' }, { status: 503 })));
     await render(<App />);
@@ -175,7 +168,7 @@ describe('start-up gate', () => {
     ['settings that are a list', '/users/settings', 'Home', [1, 2]],
   ])('%s from %s: the app still opens, on %s', async (_name, path, route, body) => {
     demo().status = 'onboarded';
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     storage.set(STORAGE_KEYS.ONBOARDED, true);
     server.use(http.get(`${API}${path}`, () => HttpResponse.json(body as never)));
     await render(<App />);

@@ -1,11 +1,11 @@
 import { spawn } from 'child_process';
 import { join } from 'path';
 
-import type { ZoneCase } from './journalDates.zoneProbe';
+import type { ZoneCase } from '../test/journalDates.zoneProbe';
 
 // The jest process keeps one time zone, so each zone runs the helpers in a child process of its own.
 const ROOT = join(__dirname, '..', '..');
-const PROBE = join(__dirname, 'journalDates.zoneProbe.ts');
+const PROBE = join(ROOT, 'src', 'test', 'journalDates.zoneProbe.ts');
 
 function runInZone(zone: string, cases: ZoneCase[]): Promise<{ januaryOffset: number; results: unknown[] }> {
   return new Promise((resolve, reject) => {

@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { DEMO_EMAIL, findMemberByEmail, issueTokens } from '../../service/auth';
+import { DEMO_EMAIL } from '../../service/auth';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { createTestQueryClient } from '../test/queryClient';
 import { received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { convertDateToString, getDatesInterval } from './journalDates';
 import {
   journalDetailPath,
@@ -25,11 +26,6 @@ import {
 import type { JournalEntriesList, JournalEntry, ReflectionFormEntry } from './journalTypes';
 
 const API = '*/api/v1';
-
-function signIn() {
-  const member = findMemberByEmail(DEMO_EMAIL)!;
-  storage.set(STORAGE_KEYS.TOKEN, issueTokens(member).access_token);
-}
 
 function setup<T>(hook: () => T) {
   const queryClient = createTestQueryClient();
@@ -74,7 +70,7 @@ const dayQuery = { startDate: today, endDate: today, journal_type: ['food' as co
 
 beforeEach(() => {
   storage.remove(STORAGE_KEYS.TOKEN);
-  signIn();
+  signInAs(DEMO_EMAIL);
 });
 
 /** The week list and a filtered day list on screen, both holding today's breakfast, plus the hook under test. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
+import { trackEvents } from '../test/events';
 import { createDefaultJournalState, DEFAULT_JOURNAL_STATE, useJournalStore } from './journalStore';
 import type { Emotion, JournalActivity, JournalTypeDetail, MealType, ReflectionFormEntry } from './journalTypes';
 import { getReminderTime, isReflectionFormValid, reflectionFormActions, useReflectionScreenForm } from './reflectionForm';
@@ -209,14 +209,8 @@ describe('hide time', () => {
     [true, 'hide time'],
     [false, 'show time'],
   ])('setHideTime(%s) stores the choice, writes the entry and reports "%s"', (flag, type) => {
-    const trackEvent = jest.fn();
-    const original = useTrackEventStore.getState().trackEvent;
-    useTrackEventStore.setState({ trackEvent });
-    try {
-      form.setHideTime(flag);
-    } finally {
-      useTrackEventStore.setState({ trackEvent: original });
-    }
+    const trackEvent = trackEvents();
+    form.setHideTime(flag);
     expect(storage.getBoolean(STORAGE_KEYS.JOURNAL_HIDE_TIME)).toBe(flag);
     expect(journal().hide_time).toBe(flag);
     expect(trackEvent).toHaveBeenCalledTimes(1);

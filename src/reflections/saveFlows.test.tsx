@@ -2,36 +2,34 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { cancelAll, listScheduled } from '../platform/notifications';
+import { DEMO_EMAIL } from '../../service/auth';
+import { listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
+import { trackEvents } from '../test/events';
+import { emotionOf } from '../test/fixtures/journal';
 import { render, TestProviders } from '../test/render';
 import { received, server } from '../test/server';
-import { emotionOf } from './card/cardFixtures';
+import { signInAs } from '../test/session';
 import { useJournalStore } from './journalStore';
 import type { ReflectionFormEntry } from './journalTypes';
-import { grantNotificationPermission, resetReflectionForm, signInDemoMember } from './screenTestStack';
 import { useEditPlanSave } from './useEditPlanSave';
 import { useAddReflectionSave } from './useAddReflectionSave';
 import { UPDATED_TOAST_TEXT, useEditEODSave } from './useEditEODSave';
 import { useEODCompletion } from './useEODCompletion';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
-// The browser's notification layer keeps its records in memory: the reminders can be read back.
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
+jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
 
-beforeAll(grantNotificationPermission);
-afterEach(() => cancelAll());
-
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
-  resetReflectionForm(trackEvent);
+  trackEvent = trackEvents();
+  useJournalStore.getState().clearJournal();
   usePreplannedEntriesStore.getState().clearEntries();
 });
 

@@ -7,7 +7,7 @@ import {
   ownMeal,
   recipeMeal,
   walk,
-} from './cardFixtures';
+} from '../../test/fixtures/journal';
 import {
   getExpandedCard,
   getFavoriteCategory,

@@ -12,8 +12,8 @@ import {
   getDatesInterval,
   getPageIndexForDate,
   initDateForIndex,
-} from './journalDates';
-import { getReminderTime } from './reflectionRules';
+} from '../reflections/journalDates';
+import { getReminderTime } from '../reflections/reflectionRules';
 
 export type ZoneCase =
   | { fn: 'getDatesInterval'; date: string }
