@@ -7,7 +7,7 @@ import { type ApiError, apiClient, awaitTo, failureOf } from '../api/apiClient';
 import { SIGN_IN_API_URL, SIGN_UP_API_URL } from '../api/endpoints';
 import { SOMETHING_WENT_WRONG } from '../api/errorText';
 import { PROFILE_KEY, type User, unregisterUserDevice } from '../api/session';
-import { useJournalStore } from '../reflections/journalStore';
+import { useJournalStore } from '../reflections/form/journalStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';

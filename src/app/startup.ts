@@ -18,6 +18,6 @@ import '../storage/useOpenedAffirmationsStore';
 import '../storage/useDeviceTokenStore';
 import '../storage/usePreplannedEntriesStore';
 import './holdSplash';
-import '../reflections/journalStore';
+import '../reflections/form/journalStore';
 import '../ui/popups/usePopupStore';
 import './presentNotifications';

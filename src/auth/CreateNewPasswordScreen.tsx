@@ -12,12 +12,12 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
 import { firstErrorsText } from './errorText';
-import { FormField, PASSWORD_FIELD } from './FormField';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
-import { PasswordRequirements } from './PasswordRequirements';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { FormField, PASSWORD_FIELD } from './widgets/FormField';
+import { PasswordRequirements } from './widgets/PasswordRequirements';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
 

@@ -15,11 +15,11 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { DigitInput } from './DigitInput';
 import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
 import { errorFieldText } from './errorText';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { DigitInput } from './widgets/DigitInput';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
 

@@ -10,12 +10,12 @@ import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { EmailView } from './EmailView';
 import { firstErrorsText } from './errorText';
 import type { ForgotPasswordForm } from './formRules';
-import { ResendLinkView } from './ResendLinkView';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { EmailView } from './widgets/EmailView';
+import { ResendLinkView } from './widgets/ResendLinkView';
 
 type ShownView = 'email' | 'resend';
 

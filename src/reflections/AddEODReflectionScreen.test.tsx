@@ -8,8 +8,8 @@ import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { AddEODReflectionScreen } from './AddEODReflectionScreen';
-import { EOD_QUESTIONS } from './eodReflection';
-import { useJournalStore } from './journalStore';
+import { EOD_QUESTIONS } from './form/eodReflection';
+import { useJournalStore } from './form/journalStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 

@@ -8,8 +8,8 @@ import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { AddReflectionScreen } from './AddReflectionScreen';
-import { useJournalStore } from './journalStore';
-import type { ReflectionFormEntry } from './journalTypes';
+import type { ReflectionFormEntry } from './entries/journalTypes';
+import { useJournalStore } from './form/journalStore';
 
 let trackEvent: jest.Mock;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { STORAGE_KEYS, storage } from '../storage/storage';
 import { trackEvents } from '../test/events';
 import { openFromScreenBelow, shownProbe } from '../test/screenStack';
 import { AddReflectionStartScreen } from './AddReflectionStartScreen';
-import { useJournalStore } from './journalStore';
+import { useJournalStore } from './form/journalStore';
 
 let trackEvent: jest.Mock;
 beforeEach(() => {

@@ -10,9 +10,9 @@ import { trackEvents } from '../test/events';
 import { renderScreen } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
+import { useJournalStore } from './form/journalStore';
+import { reflectionFormActions } from './form/reflectionForm';
 import { JournalActivityAddModalScreen } from './JournalActivityAddModalScreen';
-import { useJournalStore } from './journalStore';
-import { reflectionFormActions } from './reflectionForm';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
 
 /** A capture screen's activity section, from which the modal is pushed. */

@@ -16,7 +16,7 @@ import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import { ShadowStyles } from '../ui/theme/shadows';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { useAddJournalActivity } from './journalQueries';
+import { useAddJournalActivity } from './entries/journalQueries';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'JournalActivityAddModal'>;
 

@@ -11,8 +11,8 @@ import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
-import { useJournalStore } from './journalStore';
-import type { JournalEntry } from './journalTypes';
+import type { JournalEntry } from './entries/journalTypes';
+import { useJournalStore } from './form/journalStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);

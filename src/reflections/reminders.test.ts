@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { NotificationPermission, ScheduledNotification } from '../platform/notifications.types';
 import { phone } from '../test/fakeNotifications';
-import type { JournalActivity, MealType } from './journalTypes';
-import { reflectionFormActions } from './reflectionForm';
+import type { JournalActivity, MealType } from './entries/journalTypes';
+import { reflectionFormActions } from './form/reflectionForm';
 import {
   cancelAllReflectionReminders,
   getReminderContent,

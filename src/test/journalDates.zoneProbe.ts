@@ -12,8 +12,8 @@ import {
   getDatesInterval,
   getPageIndexForDate,
   initDateForIndex,
-} from '../reflections/journalDates';
-import { getReminderTime } from '../reflections/reflectionRules';
+} from '../reflections/entries/journalDates';
+import { getReminderTime } from '../reflections/form/reflectionRules';
 
 export type ZoneCase =
   | { fn: 'getDatesInterval'; date: string }

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { trackEvents } from '../../test/events';
 import { breakfast, emotionOf, entry, feeling, ownMeal, recipeMeal } from '../../test/fixtures/journal';
 import { renderScreen, shownProbe } from '../../test/screenStack';
-import { useJournalStore } from '../journalStore';
-import type { FavoriteCategory, JournalEntry } from '../journalTypes';
+import type { FavoriteCategory, JournalEntry } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
 import { JournalHomeCard, type JournalHomeCardProps } from './JournalHomeCard';
 
 let trackEvent: jest.Mock;

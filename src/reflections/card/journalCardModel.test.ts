@@ -1,4 +1,3 @@
-import type { JournalEntry } from '../journalTypes';
 import {
   breakfast,
   emotionOf,
@@ -8,6 +7,7 @@ import {
   recipeMeal,
   walk,
 } from '../../test/fixtures/journal';
+import type { JournalEntry } from '../entries/journalTypes';
 import {
   getExpandedCard,
   getFavoriteCategory,

@@ -5,9 +5,9 @@ import { trackEvents } from '../../test/events';
 import { render } from '../../test/render';
 import { renderScreen } from '../../test/screenStack';
 import { signInAs } from '../../test/session';
-import { useJournalStore } from '../journalStore';
-import type { Meal, MealType } from '../journalTypes';
-import { reflectionFormActions } from '../reflectionForm';
+import type { Meal, MealType } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions } from '../form/reflectionForm';
 import { ReflectionMealsPicker } from './ReflectionMealsPicker';
 import { ReflectionMealTypePicker } from './ReflectionMealTypePicker';
 
