@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO_EMAIL, findMemberByEmail, settings as serviceSettings } from '../../service/auth';
 import * as amplitude from '../analytics/amplitude';
 import { identifyObj } from '../analytics/identity';
+import { apiClient } from '../api/apiClient';
 import { queryClient } from '../api/queryClient';
 import { hideSplash } from '../platform/splash';
 import { useJournalStore } from '../reflections/form/journalStore';
@@ -368,6 +369,37 @@ describe('member on this phone', () => {
     rememberMemberOnThisPhone(incoming);
     expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(incoming);
     expect(storage.getNumber(STORAGE_KEYS.INTAKE_QUIZ_QUESTION_NUMBER)).toBe(place === 'kept' ? 3 : undefined);
+  });
+});
+
+describe('a renewal the service refuses', () => {
+  it('ends the session through the client: "auto_logged_out" first, then tokens, cache and identity, the counter last', async () => {
+    storage.set(STORAGE_KEYS.TOKEN, 'expired-token');
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, 'revoked-refresh');
+    storage.set(STORAGE_KEYS.USER_ID, demo().object_id);
+    queryClient.setQueryData(['/users/settings'], { settings: {} });
+    useJournalStore.getState().setJournal({ note_completed: 'an unsaved note' });
+    useOpenedAffirmationsStore.getState().addAffirmation('a-1');
+
+    const steps: string[] = [];
+    const tokensGone = () => !storage.getString(STORAGE_KEYS.TOKEN) && !storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+    const unsubscribe = useScreenHistoryStore.subscribe((state, before) => {
+      if (state.count === before.count) return;
+      steps.push(`count tokensGone=${tokensGone()} cacheEmpty=${queryClient.getQueryCache().getAll().length === 0}`);
+    });
+    tracked.mockImplementation((name: string) => steps.push(`track ${name} tokensGone=${tokensGone()}`));
+    jest.spyOn(amplitude, 'resetAmplitude').mockImplementation(() => steps.push('amplitude reset'));
+
+    const request = apiClient.getRequest('/users/settings').catch((error: unknown) => error);
+    await settle();
+    unsubscribe();
+
+    expect(await request).toEqual({ error: 'Invalid refresh token' });
+    expect(steps).toEqual(['track auto_logged_out tokensGone=false', 'amplitude reset', 'count tokensGone=true cacheEmpty=true']);
+    // Unlike a member's own sign-out, what the member left on this phone stays.
+    expect(useJournalStore.getState().journal.note_completed).toBe('an unsaved note');
+    expect(useOpenedAffirmationsStore.getState().getOpenedAffirmationsCount()).toBe(1);
+    expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(demo().object_id);
   });
 });
 

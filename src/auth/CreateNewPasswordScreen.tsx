@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
+import { awaitTo, failureOf, firstErrorsText } from '../api/errors';
 import type { AuthStackParamList } from '../app/navigation/types';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -12,7 +13,6 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { firstErrorsText } from './errorText';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import type { ApiError } from '../api/apiClient';
-import { getErrorText } from '../api/errorText';
+import { type ApiError, getErrorText } from '../api/errors';
 import type { MainStackParamList } from '../app/navigation/types';
 import { ICON_CLEAR } from '../assets/icons/reflectionIcons';
 import { GlobalButton } from '../ui/buttons/GlobalButton';

@@ -1,7 +1,7 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 
-import { apiClient, encodeSegment, FALLBACK_ERROR } from '../../api/apiClient';
+import { apiClient, encodeSegment } from '../../api/apiClient';
 import { type BaseQueryOptions, useBaseMutation, useBaseQuery } from '../../api/baseQueries';
 import {
   JOURNAL_ACTIVITIES,
@@ -11,6 +11,7 @@ import {
   USER_FAVORITES_API_URL,
   USER_JOURNAL,
 } from '../../api/endpoints';
+import { FALLBACK_ERROR } from '../../api/errors';
 import { asRecord, asRecordList, isRecord } from '../../api/shape';
 import { toggleFavorite } from './favoriteToggle';
 import { DATE_FORMAT } from './journalDates';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
-import { awaitTo, failureOf } from '../../api/apiClient';
+import { awaitTo, failureOf } from '../../api/errors';
 import { getAddJournalEventParams } from '../entries/journalEvents';
 import { useAddJournal } from '../entries/journalQueries';
 import { useJournalStore } from '../form/journalStore';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
-import { awaitTo, failureOf } from '../../api/apiClient';
+import { awaitTo, failureOf } from '../../api/errors';
 import { showToast } from '../../ui/toast';
 import { useAddJournal } from '../entries/journalQueries';
 import { getJournalType, type JournalTypeSlug } from '../entries/journalTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo, failureOf } from '../../api/apiClient';
+import { awaitTo, failureOf } from '../../api/errors';
 import { showToast } from '../../ui/toast';
 import { useUpdateJournal } from '../entries/journalQueries';
 import type { JournalTypeSlug } from '../entries/journalTypes';

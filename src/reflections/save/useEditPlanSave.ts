@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { awaitTo, failureOf } from '../../api/apiClient';
+import { awaitTo, failureOf } from '../../api/errors';
 import { useUpdateJournal } from '../entries/journalQueries';
 import { useJournalStore } from '../form/journalStore';
 import { useReflectionReminder } from '../reminders';

@@ -1,4 +1,4 @@
-import { getErrorText } from './saveFeedback';
+import { getErrorText } from './errors';
 
 test.each([
   ['{error}', { error: 'Event date is invalid' }, 'Event date is invalid'],
