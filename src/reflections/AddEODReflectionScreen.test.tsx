@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_EMAIL } from '../../service/auth';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
+import { clearReflections } from '../test/reflections';
 import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
@@ -17,8 +18,7 @@ let trackEvent: jest.Mock;
 beforeEach(() => {
   signInAs(DEMO_EMAIL);
   trackEvent = trackEvents();
-  useJournalStore.getState().clearJournal();
-  usePreplannedEntriesStore.getState().clearEntries();
+  clearReflections();
 });
 
 async function openWizard() {

@@ -6,6 +6,7 @@ import { listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
+import { clearReflections } from '../test/reflections';
 import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
@@ -21,8 +22,7 @@ let trackEvent: jest.Mock;
 beforeEach(() => {
   signInAs(DEMO_EMAIL);
   trackEvent = trackEvents();
-  useJournalStore.getState().clearJournal();
-  usePreplannedEntriesStore.getState().clearEntries();
+  clearReflections();
 });
 
 async function seeded(match: (entry: JournalEntry) => boolean): Promise<JournalEntry> {

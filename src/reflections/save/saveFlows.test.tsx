@@ -8,6 +8,7 @@ import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { usePreplannedEntriesStore } from '../../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../../test/events';
 import { emotionOf } from '../../test/fixtures/journal';
+import { clearReflections } from '../../test/reflections';
 import { render, TestProviders } from '../../test/render';
 import { received, server } from '../../test/server';
 import { signInAs } from '../../test/session';
@@ -29,8 +30,7 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
   trackEvent = trackEvents();
-  useJournalStore.getState().clearJournal();
-  usePreplannedEntriesStore.getState().clearEntries();
+  clearReflections();
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => <TestProviders withNavigation={false}>{children}</TestProviders>;
