@@ -6,7 +6,7 @@ import { firstThree, impactfulCardsOf, listOf, pillsOf, weekTilesOf } from '../s
 import type { AnalyticsDetails } from '../src/components/analytics/analyticsTypes';
 import { transformMoodOverviewToHeatMap } from '../src/components/analytics/heatMap';
 import { transformEmotionsToLegends } from '../src/components/analytics/legends';
-import type { Emotion, EmotionSlug } from '../src/reflections/journalTypes';
+import type { Emotion, EmotionSlug } from '../src/reflections/entries/journalTypes';
 
 const WEEKS = 52;
 const RUNS = 200;

@@ -1,25 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { expireAccessTokens } from '../../service/members';
-import { resetAmplitude, trackAmplitude } from '../analytics/amplitude';
 import { recordError } from '../analytics/crashReporter';
-import { resetFirebaseAnalytics } from '../analytics/firebaseAnalytics';
 import { DEFAULT_API_URL } from '../app/config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { received, server } from '../test/server';
-import { Instance, apiClient, awaitTo, resolveBaseUrl } from './apiClient';
+import { Instance, apiClient, resolveBaseUrl } from './apiClient';
+import { awaitTo } from './errors';
 import { queryClient } from './queryClient';
 
-jest.mock('../analytics/amplitude', () => ({
-  ...jest.requireActual('../analytics/amplitude'),
-  trackAmplitude: jest.fn(),
-  resetAmplitude: jest.fn(),
-}));
-jest.mock('../analytics/firebaseAnalytics', () => ({
-  ...jest.requireActual('../analytics/firebaseAnalytics'),
-  resetFirebaseAnalytics: jest.fn(async () => undefined),
-}));
 jest.mock('../analytics/crashReporter', () => ({
   ...jest.requireActual('../analytics/crashReporter'),
   recordError: jest.fn(),
@@ -79,6 +68,10 @@ function slowRenewal() {
   );
 }
 
+// What the app hands in at start-up; the steps of ending a session are the session's own tests.
+const endSession = jest.fn();
+beforeAll(() => apiClient.setEndSession(endSession));
+
 beforeEach(() => {
   storage.remove(STORAGE_KEYS.TOKEN);
   storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
@@ -115,7 +108,7 @@ describe('token renewal', () => {
     expect(traffic.unauthorized).toHaveLength(count);
     expect(replays.map((r) => r.n)).toEqual([...held, starter]);
     expect(replays.every((r) => r.auth === `Bearer ${newToken}`)).toBe(true);
-    expect(trackAmplitude).not.toHaveBeenCalledWith('auto_logged_out', expect.anything());
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -129,13 +122,11 @@ describe('token renewal', () => {
       await apiClient.refreshAuthToken();
       storage.set(STORAGE_KEYS.REFRESH_TOKEN, refresh_token);
     }, 2],
-  ])('a refused renewal (%s) signs out once and fails every held request', async (_case, arrange, count) => {
+  ])('a refused renewal (%s) ends the session once and fails every held request', async (_case, arrange, count) => {
     await signInDemo();
     await arrange();
     expireAccessTokens();
     slowRenewal();
-    queryClient.setQueryData(['/users/me'], { user: { object_id: 'x' } });
-    const countBefore = useScreenHistoryStore.getState().count;
     const refreshesBefore = traffic.refreshes().length;
 
     const outcomes = await Promise.allSettled(
@@ -146,13 +137,7 @@ describe('token renewal', () => {
       Array(count).fill({ error: 'Invalid refresh token' }),
     );
     expect(traffic.refreshes().length - refreshesBefore).toBe(1);
-    expect(jest.mocked(trackAmplitude).mock.calls.filter(([name]) => name === 'auto_logged_out')).toHaveLength(1);
-    expect(storage.getString(STORAGE_KEYS.TOKEN)).toBeUndefined();
-    expect(storage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBeUndefined();
-    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(resetAmplitude).toHaveBeenCalledTimes(1);
-    expect(resetFirebaseAnalytics).toHaveBeenCalledTimes(1);
-    expect(useScreenHistoryStore.getState().count).not.toBe(countBefore);
+    expect(endSession.mock.calls).toEqual([['renewal_refused']]);
     // Nothing was replayed after the refusal.
     const refreshAt = traffic.requests.map((r) => r.path).lastIndexOf('/auth/refresh');
     expect(traffic.requests.slice(refreshAt + 1)).toEqual([]);
@@ -190,7 +175,7 @@ describe('token renewal', () => {
       apiClient.postRequest('/login', { user: { email: DEMO.email, password: 'wrong' } }),
     ).rejects.toEqual({ error: 'Invalid email or password' });
     expect(traffic.refreshes()).toHaveLength(0);
-    expect(trackAmplitude).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 

@@ -5,18 +5,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { resetAmplitude } from '../analytics/amplitude';
-import { recordError } from '../analytics/crashReporter';
-import { onLogout } from '../analytics/identity';
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { DEFAULT_API_URL, config } from '../app/config';
 import { platformName } from '../platform/device';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
-import { SOMETHING_WENT_WRONG } from './errorText';
-import { queryClient } from './queryClient';
-import { isRecord } from './shape';
+import { type ApiError, FALLBACK_ERROR, parseBody, toApiError } from './errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,46 +18,11 @@ declare module 'axios' {
   }
 }
 
-/** The one error value of a failed request: the service's body, or the fallback message. */
-export type ApiError = {
-  error?: string;
-  message?: string;
-  status?: { message?: string };
-  errors?: string[];
-  [field: string]: unknown;
-};
-
-export const FALLBACK_ERROR: ApiError = { message: SOMETHING_WENT_WRONG };
-
 const REQUEST_TIMEOUT_MS = 30000;
 
 /** URL-encodes one path segment taken from data (an id, a key, a token). */
 export function encodeSegment(value: string | number): string {
   return encodeURIComponent(String(value));
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-}
-
-function isNonEmptyBody(body: unknown): body is ApiError {
-  if (body === null || typeof body !== 'object') return false;
-  return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
-}
-
-/** Builds the error value from whatever a failed request gave. */
-export function toApiError(error: unknown): ApiError {
-  if (axios.isAxiosError(error)) {
-    const body = parseBody(error.response?.data);
-    return isNonEmptyBody(body) ? body : { ...FALLBACK_ERROR };
-  }
-  return { ...FALLBACK_ERROR };
 }
 
 /** GET parameters: lists as `name[]` pairs, absent and null values left out, the rest in text form. */
@@ -88,21 +46,15 @@ type WaitingRequest = {
   reject: (error: ApiError) => void;
 };
 
-/** Ends the session after a refused renewal. */
-function forcedSignOut() {
-  useTrackEventStore.getState().trackEvent({ eventName: 'auto_logged_out' });
-  storage.remove(STORAGE_KEYS.TOKEN);
-  storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
-  queryClient.clear();
-  resetAmplitude();
-  onLogout();
-  useScreenHistoryStore.getState().incrementCount();
-}
+/** What the client calls when the service refuses to renew the session. */
+export type EndSession = (reason: 'renewal_refused') => void;
 
 export class Instance {
   instance: AxiosInstance;
   refreshInProgress = false;
   waitingRequests: WaitingRequest[] = [];
+  // Ending a session is the session's job: the app hands its `endSession` in at start-up.
+  private endSession: EndSession = () => undefined;
 
   constructor(baseURL: string) {
     this.instance = axios.create({
@@ -120,6 +72,11 @@ export class Instance {
     });
     this.instance.interceptors.request.use(this.addBearerToken);
     this.instance.interceptors.response.use((response) => response, this.handleResponseError);
+  }
+
+  /** Registers what ends the session when the service refuses to renew it. */
+  setEndSession(endSession: EndSession): void {
+    this.endSession = endSession;
   }
 
   addBearerToken = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
@@ -161,7 +118,7 @@ export class Instance {
       accessToken = await this.refreshAuthToken();
     } catch (renewalError) {
       const renewalErrorValue = renewalError as ApiError;
-      forcedSignOut();
+      this.endSession('renewal_refused');
       this.refreshInProgress = false;
       const held = this.waitingRequests.splice(0);
       for (const waiting of held) waiting.reject(renewalErrorValue);
@@ -212,28 +169,3 @@ export function resolveBaseUrl(apiUrl: string | undefined): string {
 }
 
 export const apiClient = new Instance(resolveBaseUrl(config.apiUrl));
-
-export type AwaitToResult<T> = (T & { error?: undefined }) | { error: ApiError };
-
-/**
- * Turns a request under way into one that never fails: its result, or {error} with the error value.
- * Only the error value is recorded, never the request or its headers.
- */
-export function awaitTo<T>(value: Promise<T>): Promise<AwaitToResult<T>>;
-export function awaitTo<T>(value: T): T;
-export function awaitTo(value: unknown): unknown {
-  if (!value || typeof (value as Promise<unknown>).then !== 'function') return value;
-  return (value as Promise<unknown>).then(
-    (result) => result,
-    (failure: unknown) => {
-      const errorValue = axios.isAxiosError(failure) ? toApiError(failure) : (failure as ApiError);
-      recordError(errorValue);
-      return { error: errorValue };
-    },
-  );
-}
-
-/** The error value of a result of `awaitTo`, or undefined for a success, whatever the shape of the answer. */
-export function failureOf(result: unknown): ApiError | undefined {
-  return isRecord(result) && result.error ? (result.error as ApiError) : undefined;
-}

@@ -12,7 +12,8 @@ import {
 } from '@tanstack/react-query';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { type ApiError, apiClient } from './apiClient';
+import { apiClient } from './apiClient';
+import type { ApiError } from './errors';
 import { asRecordList } from './shape';
 
 /** Freshness of every plain query: 24 hours. */

@@ -4,27 +4,29 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { findMemberByEmail, issueTokens } from '../../service/members';
+import { findMemberByEmail } from '../../service/members';
 import { DEMO_EMAIL } from '../../service/seed/members';
 import { settings as serviceSettings } from '../../service/settings';
 import * as amplitude from '../analytics/amplitude';
 import { identifyObj } from '../analytics/identity';
+import { apiClient } from '../api/apiClient';
 import { queryClient } from '../api/queryClient';
 import { hideSplash } from '../platform/splash';
-import { useJournalStore } from '../reflections/journalStore';
+import { useJournalStore } from '../reflections/form/journalStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { createTestQueryClient } from '../test/queryClient';
-import { received, server } from '../test/server';
+import { apiCalls, received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
 import App from './App';
-import { navigationRef } from './navigation/navigationRef';
 import { type SessionValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { rememberMemberOnThisPhone } from './memberOnThisPhone';
+import { navigationRef } from './navigation/navigationRef';
 import { identifyMember } from './useLoadInitialData';
 
 jest.mock('../platform/fonts', () => ({ loadFontFaces: jest.fn(() => Promise.resolve()) }));
@@ -39,16 +41,7 @@ function demo() {
   return findMemberByEmail(DEMO_EMAIL)!;
 }
 
-function storeDemoTokens() {
-  const tokens = issueTokens(demo());
-  storage.set(STORAGE_KEYS.TOKEN, tokens.access_token);
-  storage.set(STORAGE_KEYS.REFRESH_TOKEN, tokens.refresh_token);
-  return tokens;
-}
-
 const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
-
-const apiCalls = () => received.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/api\/v1/, '')}`);
 
 /** A promise the test settles itself, to hold one answer of the service. */
 function deferred() {
@@ -118,7 +111,7 @@ describe('start-up gate', () => {
   });
 
   it('launch with a token waits for profile, settings and flags, not for the configuration', async () => {
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     const settingsAnswer = deferred();
     server.use(
       http.get(`${API}/users/settings`, async () => {
@@ -147,14 +140,15 @@ describe('start-up gate', () => {
     ['onboarded', 'Home'],
   ] as const)('a stored member with status %s opens on %s', async (status, route) => {
     demo().status = status;
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     await render(<App />);
     await passFontWait();
     expect(currentRouteName()).toBe(route);
   });
 
   it('a failing profile opens on the signed-out stack, keeps the token, and a later profile signs the member in', async () => {
-    const { access_token } = storeDemoTokens();
+    signInAs(DEMO_EMAIL);
+    const access_token = storage.getString(STORAGE_KEYS.TOKEN);
     storage.set(STORAGE_KEYS.ONBOARDED, true);
     server.use(http.get(`${API}/users/me`, () => HttpResponse.json({ error: 'Unavailable' }, { status: 503 })));
     await render(<App />);
@@ -177,7 +171,7 @@ describe('start-up gate', () => {
     ['settings that are a list', '/users/settings', 'Home', [1, 2]],
   ])('%s from %s: the app still opens, on %s', async (_name, path, route, body) => {
     demo().status = 'onboarded';
-    storeDemoTokens();
+    signInAs(DEMO_EMAIL);
     storage.set(STORAGE_KEYS.ONBOARDED, true);
     server.use(http.get(`${API}${path}`, () => HttpResponse.json(body as never)));
     await render(<App />);
@@ -377,6 +371,37 @@ describe('member on this phone', () => {
     rememberMemberOnThisPhone(incoming);
     expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(incoming);
     expect(storage.getNumber(STORAGE_KEYS.INTAKE_QUIZ_QUESTION_NUMBER)).toBe(place === 'kept' ? 3 : undefined);
+  });
+});
+
+describe('a renewal the service refuses', () => {
+  it('ends the session through the client: "auto_logged_out" first, then tokens, cache and identity, the counter last', async () => {
+    storage.set(STORAGE_KEYS.TOKEN, 'expired-token');
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, 'revoked-refresh');
+    storage.set(STORAGE_KEYS.USER_ID, demo().object_id);
+    queryClient.setQueryData(['/users/settings'], { settings: {} });
+    useJournalStore.getState().setJournal({ note_completed: 'an unsaved note' });
+    useOpenedAffirmationsStore.getState().addAffirmation('a-1');
+
+    const steps: string[] = [];
+    const tokensGone = () => !storage.getString(STORAGE_KEYS.TOKEN) && !storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+    const unsubscribe = useScreenHistoryStore.subscribe((state, before) => {
+      if (state.count === before.count) return;
+      steps.push(`count tokensGone=${tokensGone()} cacheEmpty=${queryClient.getQueryCache().getAll().length === 0}`);
+    });
+    tracked.mockImplementation((name: string) => steps.push(`track ${name} tokensGone=${tokensGone()}`));
+    jest.spyOn(amplitude, 'resetAmplitude').mockImplementation(() => steps.push('amplitude reset'));
+
+    const request = apiClient.getRequest('/users/settings').catch((error: unknown) => error);
+    await settle();
+    unsubscribe();
+
+    expect(await request).toEqual({ error: 'Invalid refresh token' });
+    expect(steps).toEqual(['track auto_logged_out tokensGone=false', 'amplitude reset', 'count tokensGone=true cacheEmpty=true']);
+    // Unlike a member's own sign-out, what the member left on this phone stays.
+    expect(useJournalStore.getState().journal.note_completed).toBe('an unsaved note');
+    expect(useOpenedAffirmationsStore.getState().getOpenedAffirmationsCount()).toBe(1);
+    expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(demo().object_id);
   });
 });
 

@@ -3,11 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { resetAmplitude } from '../analytics/amplitude';
 import { onLogout, onSignIn } from '../analytics/identity';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { type ApiError, apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { SIGN_IN_API_URL, SIGN_UP_API_URL } from '../api/endpoints';
-import { SOMETHING_WENT_WRONG } from '../api/errorText';
+import { type ApiError, awaitTo, FALLBACK_ERROR, failureOf, signInErrorText, signUpErrorText } from '../api/errors';
+import { queryClient } from '../api/queryClient';
 import { PROFILE_KEY, type User, unregisterUserDevice } from '../api/session';
-import { useJournalStore } from '../reflections/journalStore';
+import { useJournalStore } from '../reflections/form/journalStore';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
@@ -16,24 +17,10 @@ import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { showToast } from '../ui/toast';
 import type { SignInBody, SignUpBody } from './AuthContext';
 
-export const FALLBACK_TOAST_TEXT = SOMETHING_WENT_WRONG;
-
 /** The answer of a successful sign-in or sign-up. */
 export type AuthAnswer = { user: User; access_token: string; refresh_token: string };
 
 const track = (eventName: string) => useTrackEventStore.getState().trackEvent({ eventName });
-
-function nonEmpty(text: unknown): string | undefined {
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
-export function signInErrorText(error: ApiError): string {
-  return nonEmpty(error.error) ?? FALLBACK_TOAST_TEXT;
-}
-
-export function signUpErrorText(error: ApiError): string {
-  return nonEmpty(error.status?.message) ?? FALLBACK_TOAST_TEXT;
-}
 
 function isAuthAnswer(answer: unknown): answer is AuthAnswer {
   const value = answer as Partial<AuthAnswer> | null | undefined;
@@ -52,7 +39,7 @@ async function authenticate(path: string, body: unknown): Promise<{ answer?: Aut
   const failure = failureOf(result);
   if (failure) return { error: failure };
   // An empty answer (null) is no failure value, but it is no session either.
-  if (!isAuthAnswer(result)) return { error: { message: FALLBACK_TOAST_TEXT } };
+  if (!isAuthAnswer(result)) return { error: { ...FALLBACK_ERROR } };
   return { answer: result };
 }
 
@@ -85,20 +72,44 @@ export async function signUp(body: SignUpBody, client: QueryClient): Promise<voi
   await afterAuth(answer, client);
 }
 
-/** Runs after the caller's own turn: the confirmation popup closes first. */
-function cleanUpAfterSignOut(client: QueryClient): void {
+/** Why a session ends: the member signed out, or the service refused to renew it. */
+export type SessionEndReason = 'signed_out' | 'renewal_refused';
+
+function forgetTokens(): void {
   storage.remove(STORAGE_KEYS.TOKEN);
   storage.remove(STORAGE_KEYS.REFRESH_TOKEN);
+}
+
+function forgetAnalyticsIdentity(): void {
+  resetAmplitude();
+  onLogout();
+}
+
+const countSignOut = () => useScreenHistoryStore.getState().incrementCount();
+
+/**
+ * Ends the session on this phone: the tokens, the cache and the analytics identity go, and the sign-out counter
+ * moves so the session gate renders again. A member's own sign-out also empties what they kept on the phone.
+ */
+export function endSession(reason: SessionEndReason, client: QueryClient = queryClient): void {
+  if (reason === 'renewal_refused') {
+    track('auto_logged_out');
+    forgetTokens();
+    client.clear();
+    forgetAnalyticsIdentity();
+    countSignOut();
+    return;
+  }
+  forgetTokens();
   client.clear();
-  useScreenHistoryStore.getState().incrementCount();
+  countSignOut();
   useOpenedAffirmationsStore.getState().clearAffirmations();
   usePreplannedEntriesStore.getState().clearEntries();
   // The next member on this phone must not find the last member's unsaved reflection.
   useJournalStore.getState().clearJournal();
   // Tracked once the tokens are gone and before the reset, so it still carries the stored "user-id".
   track('tap_log_out');
-  resetAmplitude();
-  onLogout();
+  forgetAnalyticsIdentity();
 }
 
 export async function signOut(user: User | undefined, client: QueryClient): Promise<void> {
@@ -106,5 +117,6 @@ export async function signOut(user: User | undefined, client: QueryClient): Prom
   if (user?.status === 'onboarded' && pushToken) {
     unregisterUserDevice(pushToken).catch(() => undefined);
   }
-  setTimeout(() => cleanUpAfterSignOut(client), 0);
+  // After the caller's own turn: the confirmation popup closes first.
+  setTimeout(() => endSession('signed_out', client), 0);
 }

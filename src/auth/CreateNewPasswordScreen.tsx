@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
+import { awaitTo, failureOf, firstErrorsText } from '../api/errors';
 import type { AuthStackParamList } from '../app/navigation/types';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -12,12 +13,11 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { firstErrorsText } from './errorText';
-import { FormField, PASSWORD_FIELD } from './FormField';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
-import { PasswordRequirements } from './PasswordRequirements';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { FormField, PASSWORD_FIELD } from './widgets/FormField';
+import { PasswordRequirements } from './widgets/PasswordRequirements';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
 

@@ -2,15 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
-import { lastOtpFor } from '../../service/mail';
 import { NEW_MEMBER_EMAIL } from '../../service/seed/members';
+import { lastOtpFor } from '../../service/mail';
 import type { User } from '../api/session';
 import { storage } from '../storage/storage';
+import { trackEvents } from '../test/events';
 import { render } from '../test/render';
-import { server } from '../test/server';
+import { findProbe, renderScreen, ScreenStack } from '../test/screenStack';
+import { apiCalls, server } from '../test/server';
+import { clearStorage, signInAs } from '../test/session';
 import { LAST_EMAIL_SENT_KEY } from './emailCode';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
-import { apiCalls, clearStorage, ScreenStack, signedInAs, trackEvents } from './testUtils';
 
 // The clock only moves forward between tests: the navigation and toast timers rely on it.
 const realNow = Date.now.bind(Date);
@@ -26,14 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderVerification(signOut = jest.fn(async () => undefined)) {
-  const user = signedInAs(NEW_MEMBER_EMAIL);
+  const user = signInAs(NEW_MEMBER_EMAIL);
   const stack = () => (
-    <ScreenStack
-      screen={EmailVerificationScreen}
-      name="EmailVerification"
-      others={['Promotion']}
-      session={{ isLoggedIn: true, user, signOut }}
-    />
+    <ScreenStack screen={EmailVerificationScreen} name="EmailVerification" session={{ isLoggedIn: true, user, signOut }} />
   );
   const result = await render(stack());
   return { ...result, signOut, stack };
@@ -115,7 +112,7 @@ describe('verifying the code', () => {
 
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
     await fireEvent.press(screen.getByTestId('verification-submit'));
-    expect(JSON.parse((await screen.findByTestId('route-Promotion')).props.children)).toEqual({ type: 'auth' });
+    expect(await findProbe('Promotion')).toEqual({ type: 'auth' });
     expect(events).toHaveBeenCalledWith({ eventName: 'verified_user' });
   });
 
@@ -137,14 +134,12 @@ describe('verifying the code', () => {
     await renderVerification();
     await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     await fireEvent.press(screen.getByTestId('verification-submit'));
-    expect(JSON.parse((await screen.findByTestId('route-Promotion')).props.children)).toEqual({ type: 'auth' });
+    expect(await findProbe('Promotion')).toEqual({ type: 'auth' });
   });
 
   test('a profile without a usable address shows an empty label instead of breaking the screen', async () => {
-    const user = { ...signedInAs(NEW_MEMBER_EMAIL), email: { address: NEW_MEMBER_EMAIL } } as unknown as User;
-    await render(
-      <ScreenStack screen={EmailVerificationScreen} name="EmailVerification" others={['Promotion']} session={{ isLoggedIn: true, user }} />,
-    );
+    const user = { ...signInAs(NEW_MEMBER_EMAIL), email: { address: NEW_MEMBER_EMAIL } } as unknown as User;
+    await renderScreen(EmailVerificationScreen, { name: 'EmailVerification', session: { isLoggedIn: true, user } });
     expect(screen.getByTestId('verification-email')).toHaveTextContent('');
     expect(screen.getByText('WE SENT A CODE TO:')).toBeTruthy();
   });

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { OTP_SEND_API_URL, OTP_VERIFY_API_URL } from '../api/endpoints';
+import { awaitTo, errorFieldText, failureOf } from '../api/errors';
 import { asText } from '../api/shape';
 import { useAuth } from '../app/AuthContext';
 import type { UserStackParamList } from '../app/navigation/types';
@@ -15,11 +16,10 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { DigitInput } from './DigitInput';
 import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
-import { errorFieldText } from './errorText';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { DigitInput } from './widgets/DigitInput';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
 

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { SEND_RESET_PASSWORD_EMAIL_API_URL } from '../api/endpoints';
+import { awaitTo, failureOf, firstErrorsText } from '../api/errors';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { EmailView } from './EmailView';
-import { firstErrorsText } from './errorText';
 import type { ForgotPasswordForm } from './formRules';
-import { ResendLinkView } from './ResendLinkView';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { EmailView } from './widgets/EmailView';
+import { ResendLinkView } from './widgets/ResendLinkView';
 
 type ShownView = 'email' | 'resend';
 

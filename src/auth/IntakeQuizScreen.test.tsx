@@ -6,12 +6,13 @@ import { INTAKE_QUESTIONS } from '../../service/seed/intakeQuiz';
 import { NEW_MEMBER_EMAIL } from '../../service/seed/members';
 import type { User } from '../api/session';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { render } from '../test/render';
-import { latch, server } from '../test/server';
+import { trackEvents } from '../test/events';
+import { findProbe, renderScreen } from '../test/screenStack';
+import { apiCalls, bodiesOf, latch, server } from '../test/server';
+import { clearStorage, signInAs } from '../test/session';
 import type { IntakeQuestion } from './intakeQuiz';
 import { IntakeQuizScreen } from './IntakeQuizScreen';
 import { NEXT_INTAKE_QUESTION_KEY } from './queries';
-import { apiCalls, bodiesOf, clearStorage, ScreenStack, signedInAs, trackEvents } from './testUtils';
 
 const [q1, q2, q3] = INTAKE_QUESTIONS;
 
@@ -20,21 +21,15 @@ let user: User;
 beforeEach(() => {
   clearStorage();
   findMemberByEmail(NEW_MEMBER_EMAIL)!.status = 'needs_intake_quiz';
-  user = signedInAs(NEW_MEMBER_EMAIL);
+  user = signInAs(NEW_MEMBER_EMAIL);
 });
 
-const routeParams = async (route: string) => JSON.parse((await screen.findByTestId(`route-${route}`)).props.children);
-
 async function renderQuiz(nextQuestion?: IntakeQuestion) {
-  return render(
-    <ScreenStack
-      screen={IntakeQuizScreen}
-      name="IntakeQuiz"
-      params={nextQuestion ? { nextQuestion } : undefined}
-      others={['Promotion', 'ImpactGraphic', 'MainStack']}
-      session={{ isLoggedIn: true, user }}
-    />,
-  );
+  return renderScreen(IntakeQuizScreen, {
+    name: 'IntakeQuiz',
+    params: nextQuestion ? { nextQuestion } : undefined,
+    session: { isLoggedIn: true, user },
+  });
 }
 
 /** Answers the open question on the service, so the next one is open. */
@@ -110,7 +105,7 @@ describe('intake questionnaire', () => {
     await screen.findByText(q1.content);
     await fireEvent.press(screen.getByText(q1.answers[0].content));
     await fireEvent.press(screen.getByTestId('intake-next'));
-    const params = await routeParams('Promotion');
+    const params = await findProbe('Promotion');
     const graphic = q1.answers[0].impact_graphic!;
     expect(params).toMatchObject({
       type: 'impact',
@@ -136,7 +131,7 @@ describe('intake questionnaire', () => {
     await fireEvent.press(screen.getByTestId('intake-answer-1'));
     await fireEvent.press(screen.getByTestId('intake-answer-0'));
     await fireEvent.press(screen.getByTestId('intake-next'));
-    expect(await routeParams('Promotion')).toMatchObject({ type: 'impact', title: q1.answers[0].impact_graphic!.title });
+    expect(await findProbe('Promotion')).toMatchObject({ type: 'impact', title: q1.answers[0].impact_graphic!.title });
   });
 
   test('a failed send shows the toast and keeps the answers', async () => {
@@ -156,7 +151,7 @@ describe('intake questionnaire', () => {
     await screen.findByText(q1.content);
     await fireEvent.press(screen.getByText(q1.answers[0].content));
     await fireEvent.press(screen.getByTestId('intake-next'));
-    expect(await routeParams('MainStack')).toEqual({ screen: 'BottomTabStack', params: { screen: 'Home' } });
+    expect(await findProbe('MainStack')).toEqual({ screen: 'BottomTabStack', params: { screen: 'Home' } });
     expect(storage.getNumber(STORAGE_KEYS.INTAKE_QUIZ_QUESTION_NUMBER)).toBeUndefined();
   });
 

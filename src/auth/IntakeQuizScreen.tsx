@@ -4,8 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { apiClient, awaitTo, failureOf } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { POST_ANSWER_INTAKE_QUIZ_API_URL } from '../api/endpoints';
+import { awaitTo, failureOf } from '../api/errors';
 import type { UserStackParamList } from '../app/navigation/types';
 import { QuizBG } from '../assets/onboarding/QuizBG';
 import { STORAGE_KEYS, storage } from '../storage/storage';

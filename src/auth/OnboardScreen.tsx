@@ -9,8 +9,8 @@ import { Pagination } from '../ui/content/Pagination';
 import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
-import { OnboardSheet } from './OnboardSheet';
 import { type Slide, SLIDES } from './slides';
+import { OnboardSheet } from './widgets/OnboardSheet';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Onboard'>;
 

@@ -1,5 +1,5 @@
 import { LegalPageUrls } from './legalPages';
-import { WebViewWrapper } from './WebViewWrapper';
+import { WebViewWrapper } from './widgets/WebViewWrapper';
 
 export function PrivacyScreen() {
   return <WebViewWrapper url={LegalPageUrls.privacyPolicy} />;

@@ -11,7 +11,7 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import type { IntakeQuestion } from './intakeQuiz';
-import { WhiteGradientBox } from './WhiteGradientBox';
+import { WhiteGradientBox } from './widgets/WhiteGradientBox';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'Promotion'>;
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { render } from '../test/render';
+import { trackEvents } from '../test/events';
+import { findProbe, renderScreen } from '../test/screenStack';
+import { apiCalls, bodiesOf } from '../test/server';
+import { clearStorage } from '../test/session';
 import { RegisterScreen } from './RegisterScreen';
-import { apiCalls, bodiesOf, clearStorage, ScreenStack, trackEvents } from './testUtils';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'America/Argentina/Buenos_Aires' }] }));
 
-const renderRegister = () =>
-  render(<ScreenStack screen={RegisterScreen} name="Register" others={['TermsScreen', 'PrivacyScreen', 'AuthStack']} />);
+const renderRegister = () => renderScreen(RegisterScreen, { name: 'Register' });
 
 async function fill(values: Partial<Record<'first-name' | 'last-name' | 'email' | 'password', string>>) {
   for (const [field, value] of Object.entries(values)) await fireEvent.changeText(screen.getByTestId(`register-${field}`), value);
@@ -94,12 +95,12 @@ describe('registration screen', () => {
     await renderRegister();
     await fireEvent.press(screen.getByText(link));
     expect(events).toHaveBeenCalledWith({ eventName, params: { source: 'auth' } });
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await findProbe(route)).toBeNull();
   });
 
   test('"Sign in" opens the sign-in screen of the signed-out stack', async () => {
     await renderRegister();
     await fireEvent.press(screen.getByText('Sign in'));
-    expect(JSON.parse((await screen.findByTestId('route-AuthStack')).props.children)).toEqual({ screen: 'SignIn' });
+    expect(await findProbe('AuthStack')).toEqual({ screen: 'SignIn' });
   });
 });

@@ -13,12 +13,12 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './FormField';
 import { type RegisterForm, registerRules } from './formRules';
-import { PasswordRequirements } from './PasswordRequirements';
 import { deviceTimeZone } from './timeZone';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './widgets/FormField';
+import { PasswordRequirements } from './widgets/PasswordRequirements';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'Register'>,

@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../service/seed/members';
 import { settings } from '../../service/settings';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { render } from '../test/render';
+import { trackEvents } from '../test/events';
+import { findProbe, renderScreen } from '../test/screenStack';
+import { apiCalls, bodiesOf } from '../test/server';
+import { clearStorage } from '../test/session';
 import { SignInScreen } from './SignInScreen';
-import { apiCalls, bodiesOf, clearStorage, ScreenStack, trackEvents } from './testUtils';
 
-const renderSignIn = () =>
-  render(<ScreenStack screen={SignInScreen} name="SignIn" others={['ForgotPassword', 'Register']} />);
+const renderSignIn = () => renderScreen(SignInScreen, { name: 'SignIn' });
 
 async function fill(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('signin-email'), email);
@@ -63,6 +64,6 @@ describe('sign-in screen', () => {
     await renderSignIn();
     await fireEvent.press(screen.getByText('Forgot my password'));
     expect(events).toHaveBeenCalledWith({ eventName: 'tap_forgot_password' });
-    expect(await screen.findByTestId('route-ForgotPassword')).toBeTruthy();
+    expect(await findProbe('ForgotPassword')).toBeNull();
   });
 });

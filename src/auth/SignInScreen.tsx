@@ -12,10 +12,10 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
-import { AuthScroll } from './AuthScroll';
-import { BottomRightDrawing } from './BottomRightDrawing';
-import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './FormField';
 import { type SignInForm, signInRules } from './formRules';
+import { AuthScroll } from './widgets/AuthScroll';
+import { BottomRightDrawing } from './widgets/BottomRightDrawing';
+import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './widgets/FormField';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 

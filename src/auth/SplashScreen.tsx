@@ -7,7 +7,7 @@ import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
-import { WhiteGradientBox } from './WhiteGradientBox';
+import { WhiteGradientBox } from './widgets/WhiteGradientBox';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;
 

@@ -1,13 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';
 
-import { render } from '../test/render';
+import { renderScreen } from '../test/screenStack';
 import { LegalPageUrls } from './legalPages';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
-import { ScreenStack } from './testUtils';
 
 type FakeProps = {
   source: { uri: string };
@@ -28,8 +26,6 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-
 function FormBelow({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   const [text, setText] = useState('');
   return (
@@ -49,7 +45,7 @@ describe('legal pages', () => {
     ['TermsScreen', TermsScreen, LegalPageUrls.termsAndConditions],
     ['PrivacyScreen', PrivacyScreen, LegalPageUrls.privacyPolicy],
   ])('%s shows its configured page with a loading indicator until the page has loaded', async (name, component, url) => {
-    await render(<ScreenStack screen={component} name={name} />);
+    await renderScreen(component, { name });
     expect(screen.getByText(url)).toBeTruthy();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(() => mockLastWebView!.onLoadEnd!());
@@ -61,7 +57,7 @@ describe('legal pages', () => {
 
   test('pages on the configured origins load in the view; any other address goes to the system browser', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<ScreenStack screen={TermsScreen} name="TermsScreen" />);
+    await renderScreen(TermsScreen, { name: 'TermsScreen' });
     const decide = mockLastWebView!.onShouldStartLoadWithRequest!;
     const sameOrigin = new URL('/another/page', LegalPageUrls.termsAndConditions).href;
     expect(decide({ url: sameOrigin, isTopFrame: true })).toBe(true);
@@ -73,12 +69,7 @@ describe('legal pages', () => {
   });
 
   test('the back arrow closes the whole page and the screen below keeps its input', async () => {
-    await render(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Register" component={FormBelow as never} />
-        <Stack.Screen name="TermsScreen" component={TermsScreen} />
-      </Stack.Navigator>,
-    );
+    await renderScreen(FormBelow, { name: 'Register', extraScreens: { TermsScreen } });
     await fireEvent.changeText(screen.getByTestId('kept'), 'Anne');
     await fireEvent.press(screen.getByText('open terms'));
     expect(await screen.findByTestId('legal-page')).toBeTruthy();

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { lastResetTokenFor } from '../../service/mail';
 import { findMemberByEmail } from '../../service/members';
 import { DEMO_EMAIL } from '../../service/seed/members';
-import { render } from '../test/render';
-import { server } from '../test/server';
+import { lastResetTokenFor } from '../../service/mail';
+import { findProbe, renderScreen, shownProbe } from '../test/screenStack';
+import { apiCalls, bodiesOf, server } from '../test/server';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { apiCalls, bodiesOf, ScreenStack } from './testUtils';
 
 describe('forgotten-password screen', () => {
-  const renderForgot = () => render(<ScreenStack screen={ForgotPasswordScreen} name="ForgotPassword" />);
+  const renderForgot = () => renderScreen(ForgotPasswordScreen, { name: 'ForgotPassword' });
 
   test.each([
     ['', 'Email is required'],
@@ -72,8 +71,7 @@ describe('forgotten-password screen', () => {
 });
 
 describe('new-password screen', () => {
-  const renderNew = (params?: { token?: string }) =>
-    render(<ScreenStack screen={CreateNewPasswordScreen} name="CreateNewPassword" params={params} others={['SignIn']} />);
+  const renderNew = (params?: { token?: string }) => renderScreen(CreateNewPasswordScreen, { name: 'CreateNewPassword', params });
 
   async function fill(password: string, confirmPassword: string) {
     await fireEvent.changeText(screen.getByTestId('new-password'), password);
@@ -110,7 +108,7 @@ describe('new-password screen', () => {
     const token = lastResetTokenFor(DEMO_EMAIL)!;
     await renderNew({ token });
     await fill('Brandnew#1', 'Brandnew#1');
-    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(await findProbe('SignIn')).toBeNull();
     expect(screen.getByText('Password reset successfully')).toBeTruthy();
     expect(bodiesOf('/password').at(-1)).toEqual({ user: { reset_password_token: token, password: 'Brandnew#1' } });
     expect(findMemberByEmail(DEMO_EMAIL)?.password).toBe('Brandnew#1');
@@ -125,6 +123,6 @@ describe('new-password screen', () => {
     expect(await screen.findByText('Reset password token is invalid')).toBeTruthy();
     expect(bodiesOf('/password')).toEqual([{ user: sent }]);
     expect(screen.getByTestId('new-password').props.value).toBe('Brandnew#1');
-    expect(screen.queryByTestId('route-SignIn')).toBeNull();
+    expect(shownProbe()).toBeNull();
   });
 });

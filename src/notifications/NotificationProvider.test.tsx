@@ -4,19 +4,16 @@ import { Text } from 'react-native';
 import { AuthContext, type SessionValue } from '../app/AuthContext';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
+import { phone } from '../test/fakeNotifications';
 import { NotificationProvider, startNewDayIfNeeded } from './NotificationProvider';
 
-const mockScheduled = [
+jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
+
+const scheduled = [
   { identifier: 'aff-1', content: { title: '', body: '', data: { type: 'affirmation' } } },
   { identifier: 'entry-1', content: { title: '', body: '', data: { type: 'planning_reminder' } } },
   { identifier: 'other', content: { title: '', body: '', data: { type: 'news' } } },
 ];
-const mockCancel = jest.fn((_identifier: string) => Promise.resolve());
-
-jest.mock('../platform/notifications', () => ({
-  listScheduled: () => Promise.resolve(mockScheduled),
-  cancel: (identifier: string) => mockCancel(identifier),
-}));
 
 const NOON = new Date(2024, 4, 10, 12, 0);
 
@@ -24,7 +21,7 @@ beforeEach(() => {
   storage.remove(STORAGE_KEYS.CURRENT_DATE);
   useOpenedAffirmationsStore.getState().clearAffirmations();
   useOpenedAffirmationsStore.getState().addAffirmation('a-1');
-  mockCancel.mockClear();
+  for (const notification of scheduled) phone.pending.set(notification.identifier, notification);
 });
 
 describe('start of a new day', () => {
@@ -54,9 +51,10 @@ describe('NotificationProvider', () => {
     );
     const { rerender } = await render(tree(true));
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(mockCancel).not.toHaveBeenCalled();
+    expect(phone.cancelled).toEqual([]);
     await rerender(tree(false));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockCancel.mock.calls.map(([id]) => id).sort()).toEqual(['aff-1', 'entry-1']);
+    expect(phone.cancelled.sort()).toEqual(['aff-1', 'entry-1']);
+    expect([...phone.pending.keys()]).toEqual(['other']);
   });
 });

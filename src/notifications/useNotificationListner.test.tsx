@@ -9,19 +9,11 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { Router } from '../app/navigation/Router';
 import type { NotificationTap } from '../platform/notifications.types';
 import { STORAGE_KEYS, storage } from '../storage/storage';
+import { phone, tapNotification } from '../test/fakeNotifications';
 import { createTestQueryClient } from '../test/queryClient';
 import { resetNotificationTaps, targetForNotification } from './useNotificationListner';
 
-const mockTapListeners = new Set<(tap: NotificationTap) => void>();
-let mockLaunchTap: NotificationTap | null = null;
-
-jest.mock('../platform/notifications', () => ({
-  addTapListener: (listener: (tap: NotificationTap) => void) => {
-    mockTapListeners.add(listener);
-    return () => mockTapListeners.delete(listener);
-  },
-  getLastTap: () => Promise.resolve(mockLaunchTap),
-}));
+jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
 
 const tapOf = (data: Record<string, unknown>): NotificationTap => ({
   identifier: 'n-1',
@@ -30,7 +22,7 @@ const tapOf = (data: Record<string, unknown>): NotificationTap => ({
 
 async function tap(data: Record<string, unknown>) {
   await act(async () => {
-    for (const listener of mockTapListeners) listener(tapOf(data));
+    tapNotification(tapOf(data));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -62,7 +54,6 @@ let tracked: jest.SpyInstance;
 
 beforeEach(() => {
   resetNotificationTaps();
-  mockLaunchTap = null;
   storage.set(STORAGE_KEYS.ONBOARDED, true);
   tracked = jest.spyOn(amplitude, 'trackAmplitude');
 });
@@ -129,7 +120,7 @@ describe('tapped notifications', () => {
   });
 
   it('the tap that launched the app opens its screen once the member is in', async () => {
-    mockLaunchTap = tapOf({ type: 'affirmation' });
+    phone.launchTap = tapOf({ type: 'affirmation' });
     await render(tree(true));
     await waitFor(() => expect(current()?.name).toBe('AffirmationPreviewScreen'));
   });

@@ -1,20 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
+import { trackEvents } from '../test/events';
+import { clearReflections } from '../test/reflections';
+import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { AddEODReflectionScreen } from './AddEODReflectionScreen';
-import { EOD_QUESTIONS } from './eodReflection';
-import { useJournalStore } from './journalStore';
-import { openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
+import { EOD_QUESTIONS } from './form/eodReflection';
+import { useJournalStore } from './form/journalStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 beforeEach(() => {
-  signInDemoMember();
-  resetReflectionForm(trackEvent);
-  usePreplannedEntriesStore.getState().clearEntries();
+  signInAs(DEMO_EMAIL);
+  trackEvent = trackEvents();
+  clearReflections();
 });
 
 async function openWizard() {
@@ -23,7 +27,7 @@ async function openWizard() {
     event_date: '2024-06-08',
     event_time: '09:30 PM',
   });
-  await openFromScreenBelow({ name: 'AddEODReflection', component: AddEODReflectionScreen });
+  await openFromScreenBelow(AddEODReflectionScreen, { name: 'AddEODReflection' });
 }
 
 const counter = () => screen.getByTestId('eod-counter').props.children as string;
@@ -104,7 +108,7 @@ describe('completing', () => {
     expect(usePreplannedEntriesStore.getState().entries).toMatchObject([
       { journal_type: 'self_care', title: 'Wellness', event_date: '2024-06-09', quick_entry: false },
     ]);
-    expect(screen.getByTestId('below').props.children).toContain('"screen":"Journal"');
+    expect(paramsBelow()).toMatchObject({ screen: 'Journal' });
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'add_journal_entry', params: { type: 'end_of_day' } });
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });

@@ -10,7 +10,7 @@ import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import { Typography } from '../ui/theme/typography';
-import { RoundCornerLeftArrow, RoundCornerRightArrow } from './captureIcons';
+import { useJournalTrack } from './entries/useJournalTrack';
 import {
   canGoBackEOD,
   canGoNextEOD,
@@ -19,14 +19,14 @@ import {
   getEODCounterText,
   isEODDoneEnabled,
   isLastEODPage,
-} from './eodReflection';
-import { EODQuestionSection } from './EODQuestionSection';
-import { PlanTomorrowSheet, type PlanTomorrowSheetRef } from './PlanTomorrowSheet';
+} from './form/eodReflection';
+import { useReflectionScreenForm } from './form/reflectionForm';
 import { useReflectionScreenInfo } from './reflectionCategories';
-import { useReflectionScreenForm } from './reflectionForm';
-import { useEODCompletion } from './useEODCompletion';
-import { useJournalTrack } from './useJournalTrack';
+import { useEODCompletion } from './save/useEODCompletion';
+import { RoundCornerLeftArrow, RoundCornerRightArrow } from './widgets/captureIcons';
 import { EODOverallFeelingsSection } from './widgets/EODOverallFeelingsSection';
+import { EODQuestionSection } from './widgets/EODQuestionSection';
+import { PlanTomorrowSheet, type PlanTomorrowSheetRef } from './widgets/PlanTomorrowSheet';
 import { ReflectionScreenHeader } from './widgets/ReflectionScreenHeader';
 import { ReflectionScreenWrapper } from './widgets/ReflectionScreenWrapper';
 

@@ -1,26 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { DEMO_EMAIL } from '../../service/seed/members';
+import { trackEvents } from '../test/events';
+import { emotionOf } from '../test/fixtures/journal';
+import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { AddReflectionScreen } from './AddReflectionScreen';
-import { emotionOf } from './card/cardFixtures';
-import { useJournalStore } from './journalStore';
-import type { ReflectionFormEntry } from './journalTypes';
-import { openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
+import type { ReflectionFormEntry } from './entries/journalTypes';
+import { useJournalStore } from './form/journalStore';
 
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 beforeEach(() => {
-  signInDemoMember();
-  resetReflectionForm(trackEvent);
+  signInAs(DEMO_EMAIL);
+  trackEvent = trackEvents();
+  useJournalStore.getState().clearJournal();
 });
 
 async function openAdd(seed: ReflectionFormEntry, flowSource?: string) {
   useJournalStore.getState().setJournal(seed);
-  await openFromScreenBelow({
-    name: 'AddReflection',
-    component: AddReflectionScreen,
-    params: flowSource ? { flowSource } : undefined,
-  });
+  await openFromScreenBelow(AddReflectionScreen, { name: 'AddReflection', params: flowSource ? { flowSource } : undefined });
 }
 
 const completeButton = () => screen.getByRole('button', { name: 'Complete Reflection' });
@@ -89,9 +89,7 @@ describe('opening and saving', () => {
     await waitFor(() => expect(screen.queryByText('Complete Reflection')).toBeNull());
     const post = received.find((request) => request.method === 'POST' && request.url.pathname === '/api/v1/users/journals');
     expect(JSON.parse(post!.body).journal_entry).toMatchObject({ title: 'Evening walk', note_completed: '<b>&', journal_type: 'movement' });
-    expect(screen.getByTestId('below').props.children).toBe(
-      `BottomTabStack ${JSON.stringify({ screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() } })}`,
-    );
+    expect(paramsBelow()).toEqual({ screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() } });
     expect(useJournalStore.getState().journal.creating).toBe(false);
     expect(trackEvent).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
   });

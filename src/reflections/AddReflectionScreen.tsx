@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../app/navigation/types';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
+import { useJournalTrack } from './entries/useJournalTrack';
+import { useReflectionScreenForm } from './form/reflectionForm';
 import { useReflectionScreenInfo } from './reflectionCategories';
-import { useReflectionScreenForm } from './reflectionForm';
-import { useAddReflectionSave } from './useAddReflectionSave';
-import { useJournalTrack } from './useJournalTrack';
+import { useAddReflectionSave } from './save/useAddReflectionSave';
 import { EmotionsPicker } from './widgets/EmotionsPicker';
 import { JournalActivityTypePicker } from './widgets/JournalActivityTypePicker';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';

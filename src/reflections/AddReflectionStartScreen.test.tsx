@@ -1,25 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
+import { trackEvents } from '../test/events';
+import { openFromScreenBelow, shownProbe } from '../test/screenStack';
 import { AddReflectionStartScreen } from './AddReflectionStartScreen';
-import { useJournalStore } from './journalStore';
-import { openFromScreenBelow, resetReflectionForm } from './screenTestStack';
+import { useJournalStore } from './form/journalStore';
 
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 beforeEach(() => {
-  resetReflectionForm(trackEvent);
+  trackEvent = trackEvents();
+  useJournalStore.getState().clearJournal();
   storage.remove(STORAGE_KEYS.JOURNAL_HIDE_TIME);
 });
 
 async function openStart(flowSource?: string) {
-  await openFromScreenBelow({
-    name: 'AddReflectionStart',
-    component: AddReflectionStartScreen,
-    params: flowSource ? { flowSource } : undefined,
-  });
+  await openFromScreenBelow(AddReflectionStartScreen, { name: 'AddReflectionStart', params: flowSource ? { flowSource } : undefined });
 }
 
-const probe = () => screen.getByTestId('probe').props.children as string;
 const cta = () => screen.getByRole('button', { name: 'Let’s Reflect' });
 const tile = (name: string) => screen.getByRole('button', { name });
 
@@ -39,7 +36,7 @@ describe('start screen', () => {
     await openStart('habit');
     await fireEvent.press(tile(category));
     await fireEvent.press(cta());
-    expect(probe()).toBe(`${route} {"flowSource":"habit"}`);
+    expect(shownProbe()).toEqual({ route, params: { flowSource: 'habit' } });
   });
 
   test('the hide-time switch stays as flipped when another category is chosen, and so do day and time', async () => {

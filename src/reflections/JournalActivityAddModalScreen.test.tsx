@@ -1,21 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { API } from '../../service/base';
-import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import type { MainStackParamList } from '../app/navigation/types';
+import { trackEvents } from '../test/events';
+import { renderScreen } from '../test/screenStack';
 import { received, server } from '../test/server';
-import { render } from '../test/render';
+import { signInAs } from '../test/session';
+import { useJournalStore } from './form/journalStore';
+import { reflectionFormActions } from './form/reflectionForm';
 import { JournalActivityAddModalScreen } from './JournalActivityAddModalScreen';
-import { useJournalStore } from './journalStore';
-import { reflectionFormActions } from './reflectionForm';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
-import { signInDemoMember } from './widgets/widgetTestSession';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** A capture screen's activity section, from which the modal is pushed. */
 function CaptureHost() {
@@ -32,12 +30,7 @@ function CaptureHost() {
 }
 
 function renderFlow() {
-  return render(
-    <Stack.Navigator>
-      <Stack.Screen name="AddReflection" component={CaptureHost} />
-      <Stack.Screen name="JournalActivityAddModal" component={JournalActivityAddModalScreen} options={{ presentation: 'modal' }} />
-    </Stack.Navigator>,
-  );
+  return renderScreen(CaptureHost, { name: 'AddReflection', extraScreens: { JournalActivityAddModal: JournalActivityAddModalScreen } });
 }
 
 const posts = () =>
@@ -45,17 +38,14 @@ const posts = () =>
     .filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/journals/activities'))
     .map((r) => JSON.parse(r.body));
 
-const realTrackEvent = useTrackEventStore.getState().trackEvent;
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   reflectionFormActions.clearForm();
   reflectionFormActions.setInitialJournal({ journal_type: 'movement', quick_entry: false });
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
+  trackEvent = trackEvents();
 });
-afterAll(() => useTrackEventStore.setState({ trackEvent: realTrackEvent }));
 
 async function openModal() {
   await renderFlow();

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import type { ApiError } from '../api/apiClient';
-import { getErrorText } from '../api/errorText';
+import { type ApiError, getErrorText } from '../api/errors';
 import type { MainStackParamList } from '../app/navigation/types';
 import { ICON_CLEAR } from '../assets/icons/reflectionIcons';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
@@ -16,7 +15,7 @@ import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import { ShadowStyles } from '../ui/theme/shadows';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
-import { useAddJournalActivity } from './journalQueries';
+import { useAddJournalActivity } from './entries/journalQueries';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'JournalActivityAddModal'>;
 

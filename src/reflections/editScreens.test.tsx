@@ -1,28 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { cancelAll, listScheduled } from '../platform/notifications';
+import { DEMO_EMAIL } from '../../service/seed/members';
+import { listScheduled } from '../platform/notifications';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
+import { trackEvents } from '../test/events';
+import { clearReflections } from '../test/reflections';
+import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
 import { received, server } from '../test/server';
+import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
-import { useJournalStore } from './journalStore';
-import type { JournalEntry } from './journalTypes';
-import { grantNotificationPermission, openFromScreenBelow, resetReflectionForm, signInDemoMember } from './screenTestStack';
+import type { JournalEntry } from './entries/journalTypes';
+import { useJournalStore } from './form/journalStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
+jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
 
-beforeAll(grantNotificationPermission);
-
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 beforeEach(() => {
-  signInDemoMember();
-  resetReflectionForm(trackEvent);
-  usePreplannedEntriesStore.getState().clearEntries();
+  signInAs(DEMO_EMAIL);
+  trackEvent = trackEvents();
+  clearReflections();
 });
-afterEach(() => cancelAll());
 
 /** The journal seed's end-of-day entry of yesterday; the seeded past week holds others. */
 const isWalkEOD = (e: JournalEntry) => e.journal_type === 'end_of_day' && e.what_went_well === 'Took a long walk at lunch.';
@@ -39,7 +40,7 @@ async function seeded(match: (entry: JournalEntry) => boolean): Promise<JournalE
 
 async function open(name: 'EditPlanReflection' | 'EditEODReflection', params: object) {
   const component = name === 'EditPlanReflection' ? EditPlanReflectionScreen : EditEODReflectionScreen;
-  await openFromScreenBelow({ name, component, params });
+  await openFromScreenBelow(component, { name, params });
 }
 
 const puts = () => received.filter((r) => r.method === 'PUT' && r.url.pathname.startsWith('/api/v1/users/journals/'));
@@ -130,7 +131,7 @@ describe('edit end-of-day screen', () => {
     await fireEvent.press(saveButton());
     expect(await screen.findByText('Successfully updated the journal entry')).toBeTruthy();
     expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({ status: 'completed', what_went_well: 'A long walk and a nap' });
-    expect(screen.getByTestId('below').props.children).toContain('"screen":"Journal"');
+    expect(paramsBelow()).toMatchObject({ screen: 'Journal' });
     expect(screen.queryByText('Would you like to plan anything for tomorrow?')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
   });

@@ -1,5 +1,5 @@
+import type { JournalTypeDetail, Sentiment } from './entries/journalTypes';
 import { countFeelings, filterFeelings, getCountBadgeText, groupFeelings } from './feelingsLogic';
-import type { JournalTypeDetail, Sentiment } from './journalTypes';
 
 const feeling = (id: string, type: string, sentiment: Sentiment): JournalTypeDetail => ({
   object_id: id,

@@ -1,5 +1,5 @@
-import { groupJournalTypeDetails } from './journalLabels';
-import type { JournalTypeDetail, Sentiment } from './journalTypes';
+import { groupJournalTypeDetails } from './entries/journalLabels';
+import type { JournalTypeDetail, Sentiment } from './entries/journalTypes';
 
 export type FeelingGroup = { key: string; title?: string; data: JournalTypeDetail[] };
 

@@ -1,9 +1,9 @@
 import { addDays, format } from 'date-fns';
 
 import type { PrePlannedJournalEntry as StoredPrePlannedEntry } from '../storage/usePreplannedEntriesStore';
-import { readableDate } from './dayParts';
-import { getLabelFromType } from './journalLabels';
-import type { JournalTypeSlug } from './journalTypes';
+import { getLabelFromType } from './entries/journalLabels';
+import type { JournalTypeSlug } from './entries/journalTypes';
+import { readableDate } from './form/dayParts';
 
 /** A suggestion for the next day, kept on the phone until it is planned or removed; it has no status. */
 export type PrePlannedJournalEntry = StoredPrePlannedEntry & {

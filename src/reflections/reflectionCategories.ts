@@ -1,5 +1,5 @@
-import { getIconNameFromType, getLabelFromType } from './journalLabels';
-import type { JournalTypeSlug } from './journalTypes';
+import { getIconNameFromType, getLabelFromType } from './entries/journalLabels';
+import type { JournalTypeSlug } from './entries/journalTypes';
 
 export type ReflectionIconName = 'ReflectionFood' | 'ReflectionMovement' | 'ReflectionSelfCare' | 'ReflectionEndOfDay';
 

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { NotificationPermission, ScheduleAtInput, ScheduledNotification } from '../platform/notifications.types';
-import type { JournalActivity, MealType } from './journalTypes';
-import { reflectionFormActions } from './reflectionForm';
+import type { NotificationPermission, ScheduledNotification } from '../platform/notifications.types';
+import { phone } from '../test/fakeNotifications';
+import type { JournalActivity, MealType } from './entries/journalTypes';
+import { reflectionFormActions } from './form/reflectionForm';
 import {
   cancelAllReflectionReminders,
   getReminderContent,
@@ -13,43 +14,7 @@ import {
   type ReminderFormValues,
 } from './reminders';
 
-/** A recording stand-in for the mockPhone's scheduled notifications. */
-const mockPhone = {
-  permission: 'granted' as NotificationPermission,
-  answer: 'granted' as NotificationPermission,
-  pending: new Map<string, ScheduledNotification>(),
-  scheduled: [] as ScheduleAtInput[],
-  cancelled: [] as string[],
-  requests: 0,
-};
-
-jest.mock('../platform/notifications', () => ({
-  getPermission: jest.fn(async () => mockPhone.permission),
-  requestPermission: jest.fn(async () => {
-    mockPhone.requests += 1;
-    mockPhone.permission = mockPhone.answer;
-    return mockPhone.answer;
-  }),
-  scheduleAt: jest.fn(async (input: ScheduleAtInput) => {
-    mockPhone.scheduled.push(input);
-    mockPhone.pending.set(input.identifier, { identifier: input.identifier, content: input.content, date: input.date });
-    return input.identifier;
-  }),
-  listScheduled: jest.fn(async () => [...mockPhone.pending.values()]),
-  cancel: jest.fn(async (id: string) => {
-    mockPhone.cancelled.push(id);
-    mockPhone.pending.delete(id);
-  }),
-}));
-
-beforeEach(() => {
-  mockPhone.permission = 'granted';
-  mockPhone.answer = 'granted';
-  mockPhone.pending.clear();
-  mockPhone.scheduled = [];
-  mockPhone.cancelled = [];
-  mockPhone.requests = 0;
-});
+jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
 
 const NOW = new Date(2024, 5, 9, 12, 0);
 const later = new Date(2024, 5, 9, 17, 55);
@@ -98,7 +63,7 @@ describe('reminder texts', () => {
 describe('scheduleReflectionReminder', () => {
   test('schedules one notification under the entry id at the reminder time, with its data', async () => {
     await scheduleReflectionReminder('entry-1', values({ journalType: 'movement', activity: activity('Yoga') }), NOW);
-    expect(mockPhone.scheduled).toEqual([
+    expect(phone.scheduled).toEqual([
       {
         identifier: 'entry-1',
         date: later,
@@ -120,14 +85,14 @@ describe('scheduleReflectionReminder', () => {
 
   test('a food reminder carries no journal type', async () => {
     await scheduleReflectionReminder('entry-2', values({ foodMealType: mealType('Lunch') }), NOW);
-    expect(mockPhone.scheduled[0].content.data).not.toHaveProperty('journalType');
-    expect(mockPhone.scheduled[0].content.body).toBe('How are you feeling about your planned lunch right now?');
+    expect(phone.scheduled[0].content.data).not.toHaveProperty('journalType');
+    expect(phone.scheduled[0].content.body).toBe('How are you feeling about your planned lunch right now?');
   });
 
   test('scheduling again under the same id replaces the earlier reminder', async () => {
     await scheduleReflectionReminder('entry-1', values({}), NOW);
     await scheduleReflectionReminder('entry-1', values({ reminderTime: new Date(2024, 5, 9, 19, 25) }), NOW);
-    expect([...mockPhone.pending.values()].map((n) => n.date)).toEqual([new Date(2024, 5, 9, 19, 25)]);
+    expect([...phone.pending.values()].map((n) => n.date)).toEqual([new Date(2024, 5, 9, 19, 25)]);
   });
 
   test.each<[string, Partial<ReminderFormValues>]>([
@@ -137,16 +102,16 @@ describe('scheduleReflectionReminder', () => {
   ])('cancels the pending reminder of the entry when %s', async (_case, fields) => {
     await scheduleReflectionReminder('entry-1', values({}), NOW);
     await scheduleReflectionReminder('entry-1', values(fields), NOW);
-    expect(mockPhone.cancelled).toEqual(['entry-1']);
-    expect(mockPhone.pending.size).toBe(0);
-    expect(mockPhone.scheduled).toHaveLength(1);
+    expect(phone.cancelled).toEqual(['entry-1']);
+    expect(phone.pending.size).toBe(0);
+    expect(phone.scheduled).toHaveLength(1);
   });
 
   test('does nothing without an id', async () => {
     await scheduleReflectionReminder(undefined, values({}), NOW);
     await scheduleReflectionReminder('', values({ reminder: false }), NOW);
-    expect(mockPhone.scheduled).toHaveLength(0);
-    expect(mockPhone.cancelled).toHaveLength(0);
+    expect(phone.scheduled).toHaveLength(0);
+    expect(phone.cancelled).toHaveLength(0);
   });
 
   test.each<[NotificationPermission, NotificationPermission, number, number]>([
@@ -155,11 +120,11 @@ describe('scheduleReflectionReminder', () => {
     ['undetermined', 'denied', 1, 0],
     ['denied', 'denied', 1, 0],
   ])('permission %s, answer %s: asks %i time(s), schedules %i', async (permission, answer, asks, scheduled) => {
-    mockPhone.permission = permission;
-    mockPhone.answer = answer;
+    phone.permission = permission;
+    phone.answer = answer;
     await expect(scheduleReflectionReminder('entry-1', values({}), NOW)).resolves.toBeUndefined();
-    expect(mockPhone.requests).toBe(asks);
-    expect(mockPhone.scheduled).toHaveLength(scheduled);
+    expect(phone.requests).toBe(asks);
+    expect(phone.scheduled).toHaveLength(scheduled);
   });
 });
 
@@ -180,11 +145,11 @@ describe('the reminders already scheduled', () => {
   test('after a time-zone change, re-times only the reminders of another offset, to the same local date and time', async () => {
     const present = new Date().getTimezoneOffset();
     const elsewhere = present + 360;
-    for (const n of [reminder('moved', elsewhere), reminder('same', present), affirmation]) mockPhone.pending.set(n.identifier, n);
+    for (const n of [reminder('moved', elsewhere), reminder('same', present), affirmation]) phone.pending.set(n.identifier, n);
 
     await rescheduleReflectionRemindesIfNeeded();
 
-    expect(mockPhone.scheduled).toEqual([
+    expect(phone.scheduled).toEqual([
       {
         identifier: 'moved',
         date: new Date(2024, 5, 9, 17, 55),
@@ -194,16 +159,16 @@ describe('the reminders already scheduled', () => {
   });
 
   test('cancelling all reminders leaves the affirmation notifications in place', async () => {
-    for (const n of [reminder('r1', 0), reminder('r2', 60), affirmation]) mockPhone.pending.set(n.identifier, n);
+    for (const n of [reminder('r1', 0), reminder('r2', 60), affirmation]) phone.pending.set(n.identifier, n);
     await cancelAllReflectionReminders();
-    expect(mockPhone.cancelled.sort()).toEqual(['r1', 'r2']);
-    expect([...mockPhone.pending.keys()]).toEqual(['affirmation-1']);
+    expect(phone.cancelled.sort()).toEqual(['r1', 'r2']);
+    expect([...phone.pending.keys()]).toEqual(['affirmation-1']);
   });
 
   test('removeReminder cancels one entry and does nothing without an id', async () => {
     await removeReminder(undefined);
     await removeReminder('r9');
-    expect(mockPhone.cancelled).toEqual(['r9']);
+    expect(phone.cancelled).toEqual(['r9']);
   });
 });
 
@@ -223,8 +188,8 @@ describe('useReflectionReminder', () => {
         await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
       });
 
-      expect(mockPhone.scheduled).toHaveLength(1);
-      expect(mockPhone.scheduled[0]).toMatchObject({
+      expect(phone.scheduled).toHaveLength(1);
+      expect(phone.scheduled[0]).toMatchObject({
         identifier: 'plan-1',
         date: new Date(2024, 5, 9, 19, 55),
         content: { body: 'If it still sounds helpful carve out time for your planned self-care task 👉 Long bath' },

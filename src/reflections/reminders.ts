@@ -1,3 +1,4 @@
+import { asOptionalText } from '../api/shape';
 import {
   cancel,
   getPermission,
@@ -6,10 +7,9 @@ import {
   scheduleAt,
   type NotificationData,
 } from '../platform/notifications';
-import { asOptionalText } from '../api/shape';
-import { convertDateToString, convertStringToDate } from './journalDates';
-import type { JournalActivity, JournalTypeSlug, MealType } from './journalTypes';
-import { useReflectionScreenForm } from './reflectionForm';
+import { convertDateToString, convertStringToDate } from './entries/journalDates';
+import type { JournalActivity, JournalTypeSlug, MealType } from './entries/journalTypes';
+import { useReflectionScreenForm } from './form/reflectionForm';
 
 export const PLANNING_REMINDER_TYPE = 'planning_reminder';
 

@@ -1,13 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { DEMO_EMAIL } from '../../service/seed/members';
 import { apiClient } from '../api/apiClient';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { TestProviders } from '../test/render';
 import { createTestQueryClient } from '../test/queryClient';
 import { received } from '../test/server';
+import { signInAs } from '../test/session';
 import { type SwipeableCard, type SwipeableCategory, useGetSwipable, useGetSwipeableCategories, useGetSwipeableCategory } from './swipeableQueries';
-import { signInDemoMember } from './widgets/widgetTestSession';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestProviders queryClient={createTestQueryClient()} withNavigation={false}>
@@ -15,7 +16,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </TestProviders>
 );
 
-beforeEach(() => signInDemoMember());
+beforeEach(() => signInAs(DEMO_EMAIL));
 
 test('categories are searched and limited by the service', async () => {
   const { result } = await renderHook(() => useGetSwipeableCategories({ params: { search: 'move' } }), { wrapper });

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback } from 'react';
 
 import { type PrePlannedJournalEntry as StoredEntry, usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
-import type { JournalTypeSlug } from './journalTypes';
+import type { JournalTypeSlug } from './entries/journalTypes';
 import { buildPrePlannedEntries } from './prePlannedEntries';
 
 /** Appends one pre-planned entry per type for the day after `baseDay`; the store writes through at once. */

@@ -43,3 +43,10 @@ export function latch() {
 export function releaseLatches() {
   openLatches.splice(0).forEach((release) => release());
 }
+
+/** Requests that reached the service, as "METHOD /path" under the API prefix. */
+export const apiCalls = () => received.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/api\/v1/, '')}`);
+
+/** The JSON bodies sent to one path under the API prefix, in order. */
+export const bodiesOf = (path: string) =>
+  received.filter(({ url }) => url.pathname.endsWith(`/api/v1${path}`)).map(({ body }) => (body ? JSON.parse(body) : undefined));

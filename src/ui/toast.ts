@@ -1,6 +1,6 @@
+import { SOMETHING_WENT_WRONG } from '../api/errors';
 import Toast from 'react-native-toast-message';
 
-import { SOMETHING_WENT_WRONG } from '../api/errorText';
 
 export type ToastType = 'success' | 'info' | 'error';
 

@@ -1,4 +1,4 @@
-import type { Emotion, EmotionSlug } from '../../reflections/journalTypes';
+import type { Emotion, EmotionSlug } from '../../reflections/entries/journalTypes';
 
 const TITLES: Record<EmotionSlug, string> = {
   very_unsatisfied: 'Very Unsatisfied',

@@ -1,6 +1,6 @@
 /** The weekly aggregate the service computes for one category and one Monday-to-Sunday week, and the shapes drawn from it. */
 import type { Drawing } from '../../ui/icons/AnalyticsIcons';
-import type { Emotion, EmotionSlug, JournalEntry, JournalTypeSlug } from '../../reflections/journalTypes';
+import type { Emotion, EmotionSlug, JournalEntry, JournalTypeSlug } from '../../reflections/entries/journalTypes';
 
 export type AnalyticsCategory = 'overall' | 'food' | 'movement' | 'self_care';
 

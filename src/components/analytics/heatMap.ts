@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 
-import { DATE_FORMAT, getDatesInterval, WEEK_DAYS_COUNT } from '../../reflections/journalDates';
+import { DATE_FORMAT, getDatesInterval, WEEK_DAYS_COUNT } from '../../reflections/entries/journalDates';
 import type { HeatMapColumn, HeatMapPressHandler, MoodOverviewDay, TimeOfDay } from './analyticsTypes';
 
 /** The heat-map rows, top to bottom: the service's four day parts, then the end-of-day reflections. */

@@ -1,4 +1,4 @@
-import type { Emotion } from '../../reflections/journalTypes';
+import type { Emotion } from '../../reflections/entries/journalTypes';
 import type { LegendItem } from './analyticsTypes';
 import { transposeArrayRowToColumn } from './transposeArrayRowToColumn';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { type BaseQueryOptions, useBaseQuery } from '../../api/baseQueries';
 import { USER_JOURNAL_ANALYTICS_DETAILS, USER_JOURNAL_ANALYTICS_SUMMARY } from '../../api/endpoints';
-import { DATE_FORMAT } from '../../reflections/journalDates';
+import { DATE_FORMAT } from '../../reflections/entries/journalDates';
 import type { AnalyticsCategory, AnalyticsDetails } from './analyticsTypes';
 
 export type AnalyticsParams = { category: AnalyticsCategory; start_date: string; end_date: string };

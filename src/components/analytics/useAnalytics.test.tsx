@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { findMemberByEmail, issueTokens } from '../../../service/members';
 import { DEMO_EMAIL } from '../../../service/seed/members';
 import { analyticsWeekEntries } from '../../../service/seed/analyticsWeek';
-import { convertStringToDate } from '../../reflections/journalDates';
+import { convertStringToDate } from '../../reflections/entries/journalDates';
 import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { createTestQueryClient } from '../../test/queryClient';
 import { received, server } from '../../test/server';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { isRecord } from '../../api/shape';
-import { useGetJournalEmotions } from '../../reflections/journalQueries';
+import { useGetJournalEmotions } from '../../reflections/entries/journalQueries';
 import { firstThree, impactfulCardsOf, listOf, pillsOf, weekTilesOf } from './analyticsFields';
 import type { AnalyticsCategory, AnalyticsDetails, HeatMapPressHandler } from './analyticsTypes';
 import { transformMoodOverviewToHeatMap } from './heatMap';

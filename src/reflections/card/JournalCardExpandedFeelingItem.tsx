@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
 import { scaleHorizontal } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
-import { getSentimentColors } from '../journalLabels';
-import type { Emotion, JournalTypeDetail } from '../journalTypes';
+import { getSentimentColors } from '../entries/journalLabels';
+import type { Emotion, JournalTypeDetail } from '../entries/journalTypes';
 import { EXPANDED_ITEM_ROW } from './expandedItemRow';
 import { getMostFrequentSentiment } from './journalCardModel';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { scaleHorizontal } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
-import type { Meal } from '../journalTypes';
+import type { Meal } from '../entries/journalTypes';
 import { EXPANDED_ITEM_ROW } from './expandedItemRow';
 
 type Props = { meal: Meal; isWeekCard?: boolean };

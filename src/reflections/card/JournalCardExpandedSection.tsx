@@ -1,5 +1,5 @@
 import { ExpandableContainer } from '../../ui/content/ExpandableContainer';
-import type { Emotion, JournalTypeDetail, Meal } from '../journalTypes';
+import type { Emotion, JournalTypeDetail, Meal } from '../entries/journalTypes';
 import { JournalCardExpandedFeelingItem } from './JournalCardExpandedFeelingItem';
 import { JournalCardExpandedRecipeItem } from './JournalCardExpandedRecipeItem';
 

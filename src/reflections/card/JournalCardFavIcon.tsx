@@ -1,4 +1,4 @@
-import type { FavoriteCategory } from '../journalTypes';
+import type { FavoriteCategory } from '../entries/journalTypes';
 import { HeartSolidPinkBgCircleSvg, LessonFavCircleSvg } from './cardIcons';
 
 type Props = { category?: FavoriteCategory | string | null; size?: number };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
-import type { JournalEntry } from '../journalTypes';
+import type { JournalEntry } from '../entries/journalTypes';
 import { ICON_CLOCK, ICON_TICK_CIRCLE } from './cardIcons';
 import { getJournalCardTimeText } from './journalCardModel';
 

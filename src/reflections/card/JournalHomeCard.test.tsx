@@ -1,26 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useTrackEventStore } from '../../analytics/useTrackEventStore';
-import { render } from '../../test/render';
-import { useJournalStore } from '../journalStore';
-import type { FavoriteCategory, JournalEntry } from '../journalTypes';
-import { ScreenTestStack } from '../screenTestStack';
-import { breakfast, emotionOf, entry, feeling, ownMeal, recipeMeal } from './cardFixtures';
+import { trackEvents } from '../../test/events';
+import { breakfast, emotionOf, entry, feeling, ownMeal, recipeMeal } from '../../test/fixtures/journal';
+import { renderScreen, shownProbe } from '../../test/screenStack';
+import type { FavoriteCategory, JournalEntry } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
 import { JournalHomeCard, type JournalHomeCardProps } from './JournalHomeCard';
 
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 beforeEach(() => {
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
+  trackEvent = trackEvents();
   useJournalStore.getState().clearJournal();
 });
 
 async function renderCard(props: JournalHomeCardProps) {
   const Home = () => <JournalHomeCard {...props} />;
-  return render(<ScreenTestStack name="Home" component={Home} />);
+  return renderScreen(Home, { name: 'Home' });
 }
 
-const probe = () => screen.getByTestId('probe').props.children as string;
 
 describe('what the card shows', () => {
   test('a food entry with two recipes shows its meals, subtitle, note and time, and expands to its meals', async () => {
@@ -118,15 +115,14 @@ describe('an entry of an unexpected shape from the service', () => {
 });
 
 describe('pressing the card', () => {
-  test.each<[string, JournalEntry, string, string]>([
-    ['a completed food entry opens its view', entry({ journal_type: 'food' }), 'Reflection', '"flowSource":"journal_selector"'],
-    ['an end-of-day entry opens its view', entry({ journal_type: 'end_of_day', status: 'planned' }), 'EODReflection', '"object_id":"entry-1"'],
-    ['a saved habit entry opens its completion', entry({ journal_type: 'movement', habit_id: 'h1', status: 'planned' }), 'EditReflection', '"canComplete":true'],
-  ])('%s', async (_label, journal, route, paramPart) => {
+  test.each<[string, JournalEntry, string, object]>([
+    ['a completed food entry opens its view', entry({ journal_type: 'food' }), 'Reflection', { flowSource: 'journal_selector' }],
+    ['an end-of-day entry opens its view', entry({ journal_type: 'end_of_day', status: 'planned' }), 'EODReflection', { item: expect.objectContaining({ object_id: 'entry-1' }) }],
+    ['a saved habit entry opens its completion', entry({ journal_type: 'movement', habit_id: 'h1', status: 'planned' }), 'EditReflection', { canComplete: true }],
+  ])('%s', async (_label, journal, route, params) => {
     await renderCard({ journal, analyticsTapEventName: 'tap_primary_item' });
     await fireEvent.press(screen.getByTestId('journal-home-card'));
-    expect(probe().startsWith(`${route} `)).toBe(true);
-    expect(probe()).toContain(paramPart);
+    expect(shownProbe()).toEqual({ route, params: expect.objectContaining(params) });
     expect(trackEvent).toHaveBeenLastCalledWith({ eventName: 'tap_primary_item', params: { type: 'journal' } });
   });
 
@@ -144,7 +140,7 @@ describe('pressing the card', () => {
     });
     await renderCard({ journal: template, shouldExpand: false });
     await fireEvent.press(screen.getByTestId('journal-home-card'));
-    expect(probe()).toBe('AddReflection null');
+    expect(shownProbe()).toEqual({ route: 'AddReflection', params: null });
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'tap_habit', params: { habit_id: 'habit-7' } });
     const form = useJournalStore.getState().journal;
     expect(form).toMatchObject({
@@ -172,6 +168,6 @@ describe('pressing the card', () => {
   test('the header of a card that cannot expand opens the entry', async () => {
     await renderCard({ journal: entry({ journal_type: 'movement' }) });
     await fireEvent.press(screen.getByTestId('journal-card-header'));
-    expect(probe().startsWith('Reflection ')).toBe(true);
+    expect(shownProbe()?.route).toBe('Reflection');
   });
 });

@@ -1,4 +1,3 @@
-import type { JournalEntry } from '../journalTypes';
 import {
   breakfast,
   emotionOf,
@@ -7,7 +6,8 @@ import {
   ownMeal,
   recipeMeal,
   walk,
-} from './cardFixtures';
+} from '../../test/fixtures/journal';
+import type { JournalEntry } from '../entries/journalTypes';
 import {
   getExpandedCard,
   getFavoriteCategory,

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { asOptionalText, asRecordList, asText } from '../../api/shape';
 import type { FlowSource } from '../../app/navigation/types';
-import { getJournalInterval } from '../journalDates';
-import { getLabelFromType } from '../journalLabels';
-import type { Emotion, JournalEntry, JournalTypeDetail, Meal, Sentiment } from '../journalTypes';
+import { getJournalInterval } from '../entries/journalDates';
+import { getLabelFromType } from '../entries/journalLabels';
+import type { Emotion, JournalEntry, JournalTypeDetail, Meal, Sentiment } from '../entries/journalTypes';
 
 /** A picture of a card: an address, or a built-in drawing (sample data, the empty-meal picture). */
 export type CardPicture = string | ComponentType<{ width?: number | string; height?: number | string }>;

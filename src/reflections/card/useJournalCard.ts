@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { AnalyticsIcons } from '../../ui/icons/AnalyticsIcons';
-import type { JournalEntry } from '../journalTypes';
+import type { JournalEntry } from '../entries/journalTypes';
 import {
   type CardPicture,
   getExpandedCard,

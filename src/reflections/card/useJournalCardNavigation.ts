@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import type { FlowSource, MainStackParamList } from '../../app/navigation/types';
-import type { JournalEntry } from '../journalTypes';
-import { reflectionFormActions } from '../reflectionForm';
+import type { JournalEntry } from '../entries/journalTypes';
+import { reflectionFormActions } from '../form/reflectionForm';
 import { getJournalPressAction } from './journalCardModel';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

@@ -5,11 +5,11 @@ import { asRecordList } from '../../api/shape';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { Colors } from '../../ui/theme/colors';
-import { ShadowStyles } from '../../ui/theme/shadows';
 import { scaleHorizontal } from '../../ui/theme/scaling';
+import { ShadowStyles } from '../../ui/theme/shadows';
 import { Typography } from '../../ui/theme/typography';
-import type { MealRecipe } from '../journalTypes';
-import { useReflectionScreenForm } from '../reflectionForm';
+import type { MealRecipe } from '../entries/journalTypes';
+import { useReflectionScreenForm } from '../form/reflectionForm';
 import { MealDeleteButton } from './MealDeleteButton';
 
 export type RecipeCategoryChip = { uuid?: string; name?: string };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import type { JournalTypeDetail, Sentiment } from '../entries/journalTypes';
 import { countFeelings } from '../feelingsLogic';
-import type { JournalTypeDetail, Sentiment } from '../journalTypes';
 import { FeelingsPicker } from './FeelingsPicker';
 import { FeelingsSectionFrame } from './FeelingsSectionFrame';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Spacer } from '../../ui/Spacer';
-import type { Emotion, EmotionJournalType } from '../journalTypes';
-import { useReflectionScreenForm } from '../reflectionForm';
+import type { Emotion, EmotionJournalType } from '../entries/journalTypes';
+import { useReflectionScreenForm } from '../form/reflectionForm';
 import { EmotionsPicker } from './EmotionsPicker';
 import { EmotionsPickerMultiRows } from './EmotionsPickerMultiRows';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
 import { Colors } from '../../ui/theme/colors';
-import { ShadowStyles } from '../../ui/theme/shadows';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
-import { useGetJournalEmotions } from '../journalQueries';
-import type { Emotion } from '../journalTypes';
+import { ShadowStyles } from '../../ui/theme/shadows';
+import { useGetJournalEmotions } from '../entries/journalQueries';
+import type { Emotion } from '../entries/journalTypes';
 import { ShimmerBlock } from './ShimmerBlock';
 
 export type EmotionsPickerProps = {

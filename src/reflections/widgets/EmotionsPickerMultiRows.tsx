@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../ui/theme/colors';
-import { ShadowStyles } from '../../ui/theme/shadows';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { ShadowStyles } from '../../ui/theme/shadows';
 import { Typography } from '../../ui/theme/typography';
-import type { Emotion } from '../journalTypes';
+import type { Emotion } from '../entries/journalTypes';
 import { EmotionsPicker } from './EmotionsPicker';
 
 export type EmotionsPickerRow = {

@@ -3,13 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pill } from '../../ui/content/Pill';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
-import { ShadowStyles } from '../../ui/theme/shadows';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { ShadowStyles } from '../../ui/theme/shadows';
 import { Typography } from '../../ui/theme/typography';
+import { getFeelingBorderColor, getFeelingSelectedColor } from '../entries/journalLabels';
+import { useGetJournalTypeDetails } from '../entries/journalQueries';
+import type { JournalTypeDetail, Sentiment } from '../entries/journalTypes';
 import { filterFeelings, groupFeelings } from '../feelingsLogic';
-import { getFeelingBorderColor, getFeelingSelectedColor } from '../journalLabels';
-import { useGetJournalTypeDetails } from '../journalQueries';
-import type { JournalTypeDetail, Sentiment } from '../journalTypes';
 import { FeelingsShimmer } from './FeelingsShimmer';
 
 export type FeelingsPickerProps = {

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pill } from '../../ui/content/Pill';
 import { Colors } from '../../ui/theme/colors';
-import { useGetJournalActivities } from '../journalQueries';
-import type { JournalActivity } from '../journalTypes';
+import { useGetJournalActivities } from '../entries/journalQueries';
+import type { JournalActivity } from '../entries/journalTypes';
 import { FeelingsShimmer } from './FeelingsShimmer';
 
 export type JournalActivityPickerProps = {

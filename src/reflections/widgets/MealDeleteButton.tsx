@@ -3,9 +3,9 @@ import { TouchableOpacity } from 'react-native';
 import { ICON_TRASH } from '../../assets/icons/reflectionIcons';
 import { usePopupStore } from '../../ui/popups/usePopupStore';
 import { Colors } from '../../ui/theme/colors';
-import { useJournalStore } from '../journalStore';
-import { removeMealAt } from '../mealTimes';
-import { reflectionFormActions } from '../reflectionForm';
+import { useJournalStore } from '../form/journalStore';
+import { removeMealAt } from '../form/mealTimes';
+import { reflectionFormActions } from '../form/reflectionForm';
 
 /** The trash icon of a meal card: asks first, then removes the meal at `index` from the form. */
 export function MealDeleteButton({ index }: { index: number }) {

@@ -7,7 +7,7 @@ import { DateTimePickerModal } from '../../platform/pickers';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
-import { readableDate } from '../dayParts';
+import { readableDate } from '../form/dayParts';
 
 export const AFFIRMATION_TIME_LABEL = 'Affirmation Reminder Time';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/types';
-import { getActivityPickerEditTitleFromType, getActivityPickerTitleFromType } from '../journalLabels';
-import { useReflectionScreenForm } from '../reflectionForm';
+import { getActivityPickerEditTitleFromType, getActivityPickerTitleFromType } from '../entries/journalLabels';
+import { useReflectionScreenForm } from '../form/reflectionForm';
 import { JournalActivityPicker } from './JournalActivityPicker';
 import { ReflectionMealsPicker } from './ReflectionMealsPicker';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';

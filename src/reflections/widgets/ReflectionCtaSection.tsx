@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { GlobalButton } from '../../ui/buttons/GlobalButton';
 import { Colors } from '../../ui/theme/colors';
 import { useModifiedInsets } from '../../ui/theme/insets';
-import { ShadowStyles } from '../../ui/theme/shadows';
 import { scaleVertical } from '../../ui/theme/scaling';
-import { getCtaBottomMargin } from '../sectionRules';
+import { ShadowStyles } from '../../ui/theme/shadows';
+import { getCtaBottomMargin } from '../form/sectionRules';
 
 export type ReflectionCtaSectionProps = {
   onLayout?: (event: LayoutChangeEvent) => void;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { JournalTypeDetail } from '../journalTypes';
+import type { JournalTypeDetail } from '../entries/journalTypes';
 import { FeelingsPicker } from './FeelingsPicker';
 import { FeelingsSectionFrame } from './FeelingsSectionFrame';
 

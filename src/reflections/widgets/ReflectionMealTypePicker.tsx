@@ -6,11 +6,12 @@ import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
 import { scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
-import { useJournalStore } from '../journalStore';
-import { useGetJournalMealTypes } from '../journalQueries';
-import type { MealType } from '../journalTypes';
-import { getDateForMealType } from '../mealTimes';
-import { getFormDate, useReflectionScreenForm } from '../reflectionForm';
+import { useGetJournalMealTypes } from '../entries/journalQueries';
+import type { MealType } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { getDateForMealType } from '../form/mealTimes';
+import { useReflectionScreenForm } from '../form/reflectionForm';
+import { getFormDate } from '../form/reflectionRules';
 import { ShimmerBlock } from './ShimmerBlock';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];

@@ -13,10 +13,10 @@ import { Colors } from '../../ui/theme/colors';
 import { scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import { showToast } from '../../ui/toast';
-import { useJournalStore } from '../journalStore';
-import type { Meal } from '../journalTypes';
-import { appendMeal, canAddMeal, MEAL_LIMIT_MESSAGE, renameMealAt } from '../mealTimes';
-import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
+import type { Meal } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { appendMeal, canAddMeal, MEAL_LIMIT_MESSAGE, renameMealAt } from '../form/mealTimes';
+import { reflectionFormActions, useReflectionScreenForm } from '../form/reflectionForm';
 import { BriselaRecipe } from './BriselaRecipe';
 import { UserRecipe } from './UserRecipe';
 

@@ -9,8 +9,8 @@ import { noFocusOutline } from '../../ui/inputs/focusOutline';
 import { NiceInput } from '../../ui/inputs/NiceInput';
 import { Colors } from '../../ui/theme/colors';
 import { ShadowStyles } from '../../ui/theme/shadows';
-import { useReflectionScreenForm } from '../reflectionForm';
-import { getNotesTooltip } from '../sectionRules';
+import { useReflectionScreenForm } from '../form/reflectionForm';
+import { getNotesTooltip } from '../form/sectionRules';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
 
 export type ReflectionNotesSectionProps = {

@@ -5,6 +5,7 @@ import { DateTimePickerModal, SelectPicker } from '../../platform/pickers';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
 import { Typography } from '../../ui/theme/typography';
+import type { DayInterval } from '../entries/journalDates';
 import {
   DAY_INTERVAL_OPTIONS,
   REFLECTION_MIN_DATE,
@@ -14,8 +15,7 @@ import {
   getReflectionDayText,
   getReflectionTimeText,
   readableDate,
-} from '../dayParts';
-import type { DayInterval } from '../journalDates';
+} from '../form/dayParts';
 import { TimeElement } from './TimeElement';
 
 export const REFLECTION_TIME_LABEL = 'Reflect on something that happened:';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NiceInput } from '../../ui/inputs/NiceInput';
 import { ShadowStyles } from '../../ui/theme/shadows';
-import { useReflectionScreenForm } from '../reflectionForm';
+import { useReflectionScreenForm } from '../form/reflectionForm';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
 
 export const TITLE_TOOLTIP =

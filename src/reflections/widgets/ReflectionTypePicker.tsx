@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../../ui/Spacer';
 import { Typography } from '../../ui/theme/typography';
-import type { JournalTypeSlug } from '../journalTypes';
+import type { JournalTypeSlug } from '../entries/journalTypes';
 import { categories } from '../reflectionCategories';
 import { ReflectionTypePickerItem } from './ReflectionTypePickerItem';
 

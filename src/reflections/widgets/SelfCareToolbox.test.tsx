@@ -2,22 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import { DEMO_EMAIL } from '../../../service/seed/members';
 import { API } from '../../../service/base';
-import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { trackEvents } from '../../test/events';
+import { renderScreen } from '../../test/screenStack';
 import { latch, received, server } from '../../test/server';
+import { signInAs } from '../../test/session';
 import { SelfCareToolbox } from './SelfCareToolbox';
-import { renderInStack } from './widgetTestNavigation';
-import { signInDemoMember } from './widgetTestSession';
 
-const realTrackEvent = useTrackEventStore.getState().trackEvent;
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 
 beforeEach(() => {
-  signInDemoMember();
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
+  signInAs(DEMO_EMAIL);
+  trackEvent = trackEvents();
 });
-afterAll(() => useTrackEventStore.setState({ trackEvent: realTrackEvent }));
 
 const categoryRequests = () => received.filter((r) => r.url.pathname.endsWith('/swipeables/categories'));
 
@@ -29,8 +27,7 @@ function Host({ title }: { title?: string }) {
   );
 }
 
-const renderToolbox = (title?: string) =>
-  renderInStack(() => <Host title={title} />, ['ToolboxCategoriesScreen', 'SwipablePreviewScreen']);
+const renderToolbox = (title?: string) => renderScreen(() => <Host title={title} />);
 
 test('shimmers until the categories arrive, then shows the first three as cards', async () => {
   const categories = latch();

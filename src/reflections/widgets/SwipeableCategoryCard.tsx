@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { Colors } from '../../ui/theme/colors';
 import { Typography } from '../../ui/theme/typography';
-import { getCategoryCardFontSize } from '../sectionRules';
+import { getCategoryCardFontSize } from '../form/sectionRules';
 import type { SwipeableCategory } from '../swipeableQueries';
 
 export type SwipeableCategoryCardProps = { swipeableCategory: SwipeableCategory; style?: StyleProp<ViewStyle> };

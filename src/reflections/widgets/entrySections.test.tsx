@@ -2,27 +2,28 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import { DEMO_EMAIL } from '../../../service/seed/members';
 import { API } from '../../../service/base';
-import { latch, received, server } from '../../test/server';
 import { render } from '../../test/render';
-import { useJournalStore } from '../journalStore';
-import type { Emotion, JournalActivity, JournalTypeDetail } from '../journalTypes';
-import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
-import { PLANNED_NOTES_TOOLTIP } from '../sectionRules';
+import { renderScreen } from '../../test/screenStack';
+import { latch, received, server } from '../../test/server';
+import { signInAs } from '../../test/session';
+import type { Emotion, JournalActivity, JournalTypeDetail } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions, useReflectionScreenForm } from '../form/reflectionForm';
+import { PLANNED_NOTES_TOOLTIP } from '../form/sectionRules';
 import { JournalActivityTypePicker } from './JournalActivityTypePicker';
 import { ReflectionActivityTypeSection } from './ReflectionActivityTypeSection';
 import { ReflectionCtaSection } from './ReflectionCtaSection';
 import { ReflectionNotesSection, notesToHtml } from './ReflectionNotesSection';
 import { ReflectionTitleInput } from './ReflectionTitleInput';
 import { ReflectionTypePicker } from './ReflectionTypePicker';
-import { renderInStack } from './widgetTestNavigation';
-import { signInDemoMember } from './widgetTestSession';
 
 const journal = () => useJournalStore.getState().journal;
 const activityRequests = () => received.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('/journals/activities'));
 
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   reflectionFormActions.clearForm();
 });
 
@@ -131,7 +132,7 @@ describe('ReflectionActivityTypeSection', () => {
       }),
     );
     reflectionFormActions.setInitialJournal({ journal_type: 'movement' });
-    await renderInStack(() => <ReflectionActivityTypeSection isEditable />, ['JournalActivityAddModal']);
+    await renderScreen(() => <ReflectionActivityTypeSection isEditable />);
     expect(screen.getByText('Add A Movement')).toBeOnTheScreen();
     expect(screen.getByTestId('feelings-shimmer')).toBeOnTheScreen();
     activities.release();

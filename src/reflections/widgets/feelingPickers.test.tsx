@@ -1,24 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { DEMO_EMAIL } from '../../../service/seed/members';
 import { API } from '../../../service/base';
 import { apiClient } from '../../api/apiClient';
-import { latch, server } from '../../test/server';
 import { render } from '../../test/render';
-import { useJournalStore } from '../journalStore';
-import type { Emotion, JournalTypeDetail } from '../journalTypes';
-import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
+import { latch, server } from '../../test/server';
+import { signInAs } from '../../test/session';
+import type { Emotion, JournalTypeDetail } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions, useReflectionScreenForm } from '../form/reflectionForm';
 import { EmotionsPicker } from './EmotionsPicker';
 import { EODFeelingsSection } from './EODFeelingsSection';
 import { EODOverallFeelingsSection } from './EODOverallFeelingsSection';
 import { ReflectionFeelingsSection } from './ReflectionFeelingsSection';
-import { signInDemoMember } from './widgetTestSession';
 
 const journal = () => useJournalStore.getState().journal;
 const emotionSlugs = () => (journal().emotions ?? []).map((e) => [e.journal_type, e.slug]);
 
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   reflectionFormActions.clearForm();
 });
 

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { useTrackEventStore } from '../../analytics/useTrackEventStore';
+import { DEMO_EMAIL } from '../../../service/seed/members';
+import { trackEvents } from '../../test/events';
 import { render } from '../../test/render';
-import { useJournalStore } from '../journalStore';
-import type { Meal, MealType } from '../journalTypes';
-import { reflectionFormActions } from '../reflectionForm';
+import { renderScreen } from '../../test/screenStack';
+import { signInAs } from '../../test/session';
+import type { Meal, MealType } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions } from '../form/reflectionForm';
 import { ReflectionMealsPicker } from './ReflectionMealsPicker';
 import { ReflectionMealTypePicker } from './ReflectionMealTypePicker';
-import { renderInStack } from './widgetTestNavigation';
-import { signInDemoMember } from './widgetTestSession';
 
 const journal = () => useJournalStore.getState().journal;
 const own = (title: string): Meal => ({ meal_type: 'user_recipe', meal_item: { title } });
@@ -17,17 +18,14 @@ const recipeMeal = (id: string): Meal => ({
   meal_item: { object_id: id, title: `Recipe ${id}`, thumbnail_image_url: '', recipe_categories: [{ uuid: 'c1', name: 'Vegan' }] },
 });
 
-const realTrackEvent = useTrackEventStore.getState().trackEvent;
-const trackEvent = jest.fn();
+let trackEvent: jest.Mock;
 
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   reflectionFormActions.clearForm();
   reflectionFormActions.setInitialJournal({ event_date: '2024-03-05', event_time: '07:40 AM', quick_entry: false });
-  trackEvent.mockClear();
-  useTrackEventStore.setState({ trackEvent });
+  trackEvent = trackEvents();
 });
-afterAll(() => useTrackEventStore.setState({ trackEvent: realTrackEvent }));
 
 describe('ReflectionMealTypePicker', () => {
   test('preselects the first meal type without moving the time', async () => {
@@ -138,17 +136,17 @@ describe('ReflectionMealsPicker', () => {
   });
 
   test('"Choose from our recipes" opens the recipe search and the choices are still there on return', async () => {
-    await renderInStack(() => <ReflectionMealsPicker />, ['JournalSearchRecipe']);
+    await renderScreen(() => <ReflectionMealsPicker />);
     await fireEvent.press(screen.getByLabelText('Choose from our recipes'));
     expect(await screen.findByText('JournalSearchRecipe')).toBeOnTheScreen();
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'tap_choose_from_recipes' });
-    await fireEvent.press(screen.getByText('Probe back'));
+    await fireEvent.press(screen.getByText('probe back'));
     expect(await screen.findByLabelText('Choose from our recipes')).toBeOnTheScreen();
   });
 
   test('a recipe card opens the detail only once the entry is saved, in journal mode while editable', async () => {
     reflectionFormActions.setMeals([recipeMeal('r1')]);
-    await renderInStack(() => <ReflectionMealsPicker />, ['RecipeDetail']);
+    await renderScreen(() => <ReflectionMealsPicker />);
     expect(screen.getByText('Vegan')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Recipe r1'));
     expect(screen.queryByTestId('probe-route')).toBeNull();
@@ -164,7 +162,7 @@ describe('ReflectionMealsPicker', () => {
 
   test('read-only it lists the meals without delete, or the title when there are none', async () => {
     reflectionFormActions.setInitialJournal({ object_id: 'e1', meals: [recipeMeal('r1'), own('Soup')] });
-    await renderInStack(() => <ReflectionMealsPicker isEditable={false} />, ['RecipeDetail']);
+    await renderScreen(() => <ReflectionMealsPicker isEditable={false} />);
     expect(screen.getByText('Recipe r1')).toBeOnTheScreen();
     expect(screen.getByText('Soup')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Delete meal')).toBeNull();

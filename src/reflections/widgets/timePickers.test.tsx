@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
-import { PLAN_MAX_DATE } from '../dayParts';
-import { useJournalStore } from '../journalStore';
-import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
+import { PLAN_MAX_DATE } from '../form/dayParts';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions, useReflectionScreenForm } from '../form/reflectionForm';
 import { NotificationTimePicker } from './NotificationTimePicker';
 import { ReflectionReminderSection } from './ReflectionReminderSection';
 import { ReflectionTimePicker } from './ReflectionTimePicker';

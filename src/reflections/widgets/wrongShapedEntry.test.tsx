@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { useJournalStore } from '../journalStore';
-import type { JournalEntry } from '../journalTypes';
-import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
+import { DEMO_EMAIL } from '../../../service/seed/members';
+import { renderScreen } from '../../test/screenStack';
+import { signInAs } from '../../test/session';
+import type { JournalEntry } from '../entries/journalTypes';
+import { useJournalStore } from '../form/journalStore';
+import { reflectionFormActions, useReflectionScreenForm } from '../form/reflectionForm';
 import { EODFeelingsSection } from './EODFeelingsSection';
 import { EODOverallFeelingsSection } from './EODOverallFeelingsSection';
 import { ReflectionActivityTypeSection } from './ReflectionActivityTypeSection';
@@ -12,8 +15,6 @@ import { ReflectionNotesSection } from './ReflectionNotesSection';
 import { ReflectionReminderSection } from './ReflectionReminderSection';
 import { ReflectionTimePicker } from './ReflectionTimePicker';
 import { ReflectionTitleInput } from './ReflectionTitleInput';
-import { renderInStack } from './widgetTestNavigation';
-import { signInDemoMember } from './widgetTestSession';
 
 /** Every section of the capture and view screens, fed from the form. */
 function AllSections() {
@@ -41,7 +42,7 @@ function AllSections() {
 }
 
 beforeEach(() => {
-  signInDemoMember();
+  signInAs(DEMO_EMAIL);
   reflectionFormActions.clearForm();
 });
 
@@ -60,7 +61,7 @@ test.each<[string, Record<string, unknown>]>([
   ['a null title and notes that are a number', { title: null, note_completed: 12 }],
 ])('an entry with %s still shows its sections', async (_case, fields) => {
   reflectionFormActions.setInitialJournal({ journal_type: 'food', quick_entry: false, ...fields } as unknown as JournalEntry);
-  await renderInStack(AllSections, []);
+  await renderScreen(AllSections);
   expect(screen.getByText('Would you like a reminder?')).toBeOnTheScreen();
   expect(screen.getByText('Overall Feelings')).toBeOnTheScreen();
   expect(screen.getAllByText('What will you be eating?').length).toBeGreaterThan(0);
@@ -75,7 +76,7 @@ test('the readable parts of a wrong-shaped entry are kept', async () => {
     note_completed: 12,
     event_dates: 'tomorrow',
   } as unknown as JournalEntry);
-  await renderInStack(AllSections, []);
+  await renderScreen(AllSections);
   expect(useJournalStore.getState().journal).toMatchObject({
     meals: [{ meal_type: 'user_recipe', meal_item: { title: 'Soup' } }],
     emotions: [],

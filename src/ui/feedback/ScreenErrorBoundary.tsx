@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../analytics/crashReporter';
-import { SOMETHING_WENT_WRONG } from '../../api/errorText';
+import { SOMETHING_WENT_WRONG } from '../../api/errors';
 import { GlobalButton } from '../buttons/GlobalButton';
 import { TextBaseCTA } from '../buttons/TextBaseCTA';
 import { NoResultsDrawing } from '../icons/noResultsDrawings';

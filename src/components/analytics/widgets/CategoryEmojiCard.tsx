@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Emotion } from '../../../reflections/journalTypes';
+import type { Emotion } from '../../../reflections/entries/journalTypes';
 import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
 import { AnalyticsIcons } from '../../../ui/icons/AnalyticsIcons';
 import { Colors } from '../../../ui/theme/colors';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { renderInStack } from '../../../reflections/widgets/widgetTestNavigation';
 import { render } from '../../../test/render';
+import { findProbe, renderScreen } from '../../../test/screenStack';
 import { server } from '../../../test/server';
 import { emotionOf } from '../analyticsFixtures';
 import { fillerTile, impactfulCardsOf, weekTilesOf } from '../analyticsFields';
@@ -97,10 +97,9 @@ describe('EmptySection', () => {
     await render(<EmptySection text="Nothing yet" />, alone);
     expect(screen.queryByRole('button')).toBeNull();
 
-    await renderInStack(() => <EmptySection text="Nothing yet" showButton />, ['BottomTabStack']);
+    await renderScreen(() => <EmptySection text="Nothing yet" showButton />);
     await fireEvent.press(screen.getByRole('button', { name: 'Start Journaling' }));
-    expect(screen.getByTestId('probe-route')).toHaveTextContent('BottomTabStack');
-    expect(screen.getByTestId('probe-params')).toHaveTextContent('{"screen":"Journal"}');
+    expect(await findProbe('BottomTabStack')).toEqual({ screen: 'Journal' });
   });
 });
 

@@ -1,5 +1,5 @@
 /** What the insight charts work out from their inputs before drawing. */
-import type { Emotion } from '../../../reflections/journalTypes';
+import type { Emotion } from '../../../reflections/entries/journalTypes';
 import type { HeatMapColumn, MoodBarItem } from '../analyticsTypes';
 
 /** The whole part of a share, taken downwards; 0 for anything that is not a number. */
