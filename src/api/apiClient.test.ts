@@ -4,7 +4,7 @@ import { expireAccessTokens } from '../../service/auth';
 import { resetAmplitude, trackAmplitude } from '../analytics/amplitude';
 import { recordError } from '../analytics/crashReporter';
 import { resetFirebaseAnalytics } from '../analytics/firebaseAnalytics';
-import { DEFAULT_API_URL } from '../app/config';
+import { DEFAULT_API_URL } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { received, server } from '../test/server';

@@ -9,7 +9,7 @@ import { resetAmplitude } from '../analytics/amplitude';
 import { recordError } from '../analytics/crashReporter';
 import { onLogout } from '../analytics/identity';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
-import { DEFAULT_API_URL, config } from '../app/config';
+import { DEFAULT_API_URL, config } from '../config';
 import { platformName } from '../platform/device';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
