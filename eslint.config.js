@@ -1,6 +1,5 @@
-// Lint: the Expo ecosystem's config (JS, TS, React and the React hooks rules) over the app, the
-// local service, the journeys and the scripts. Import boundaries are checked by dependency-cruiser
-// (.dependency-cruiser.cjs).
+// Lint: the Expo ecosystem's config (JS, TS, React and the React hooks rules) over the app, the local service,
+// the journeys and the scripts. The import boundaries are checked by dependency-cruiser (.dependency-cruiser.cjs).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -11,5 +10,15 @@ module.exports = defineConfig([
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // Libraries such as axios document their default export's members (`axios.create`, `axios.isAxiosError`);
+      // the house writes them that way.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // jest.mock factories and modules loaded afresh inside a test can only use require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

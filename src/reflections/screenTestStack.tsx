@@ -66,18 +66,17 @@ const Stack = createNativeStackNavigator();
 
 type StackOptions = {
   name: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
   params?: object;
   /**
    * Starts on the tabs' route below it ("open screen" opens the screen under test), so going back is possible
    * and the Journal tab is reached by popping back to it, as in the app.
    */
   withScreenBelow?: boolean;
-  extraScreens?: Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  extraScreens?: Record<string, ComponentType<any>>;
 };
 
 export function ScreenTestStack({ name, component, params, withScreenBelow, extraScreens = {} }: StackOptions) {
-  belowTarget = { name, params };
   const probes = PROBE_ROUTES.filter(
     (route) => route !== name && !(route in extraScreens) && !(withScreenBelow && route === 'BottomTabStack'),
   );
@@ -100,6 +99,7 @@ export function ScreenTestStack({ name, component, params, withScreenBelow, extr
 
 /** Renders the stack on the tabs' route and opens the screen under test from there. */
 export async function openFromScreenBelow(options: Omit<StackOptions, 'withScreenBelow'>): Promise<void> {
+  belowTarget = { name: options.name, params: options.params };
   await render(<ScreenTestStack {...options} withScreenBelow />);
   await fireEvent.press(screen.getByText('open screen'));
 }
