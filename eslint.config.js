@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'],
+    // JSON is not code (the Expo config's pattern for `*.web.*` files would otherwise take in tsconfig.web.json).
+    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.json'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
