@@ -50,15 +50,17 @@ module.exports = {
     },
     {
       name: 'vendor-sdks-behind-layers',
-      comment: 'Vendor SDKs are imported only inside src/platform/, src/analytics/ or src/storage/.',
+      comment:
+        'Vendor SDKs are imported only inside src/platform/, src/analytics/ or src/storage/ (tests may read the ' +
+        "vendors' jest mocks to prove what reached them).",
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/(platform|analytics|storage)/' },
+      from: { path: '^src/', pathNot: ['^src/(platform|analytics|storage)/', ...TESTS] },
       to: { path: `^node_modules/(${VENDOR_SDKS.join('|')})(/|$)` },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|e2e/artifacts)/' },
+    exclude: { path: '^(dist|e2e/artifacts)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
