@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { config } from '../app/config';
+import { config } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { initAmplitude, setAmplitudeUserId, trackAmplitude } from './amplitude';
 import { logFirebaseEvent } from './firebaseAnalytics';

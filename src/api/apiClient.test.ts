@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { expireAccessTokens } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
-import { DEFAULT_API_URL } from '../app/config';
+import { DEFAULT_API_URL } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { received, server } from '../test/server';
 import { Instance, apiClient, resolveBaseUrl } from './apiClient';

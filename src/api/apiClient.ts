@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { DEFAULT_API_URL, config } from '../app/config';
+import { DEFAULT_API_URL, config } from '../config';
 import { platformName } from '../platform/device';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { addShakeListener } from '../platform/shake';
 
 /** Calls `onShake` each time the phone is shaken while the calling view is mounted. */
 export function useOnShake(onShake: () => void): void {
-  const latest = useRef(onShake);
-  latest.current = onShake;
-  useEffect(() => addShakeListener(() => latest.current()), []);
+  const shaken = useEffectEvent(onShake);
+  useEffect(() => addShakeListener(() => shaken()), []);
 }

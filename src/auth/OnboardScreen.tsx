@@ -25,10 +25,10 @@ export function OnboardScreen({ navigation }: Props) {
   const [pagerHeight, setPagerHeight] = useState(0);
 
   // The index follows what is on screen, so a swipe by hand moves the indicator too.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
     const first = viewableItems[0];
     setIndex(first?.isViewable && first.index != null ? first.index : 0);
-  }).current;
+  }, []);
 
   const scrollToNextPage = useCallback(() => {
     if (index === SLIDES.length - 1) {

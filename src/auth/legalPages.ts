@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 /** The two legal pages; both addresses are settings of the build. */
 export const LegalPageUrls = {

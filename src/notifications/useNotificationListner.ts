@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { isRecord } from '../api/shape';
@@ -71,16 +71,15 @@ function onTap(tap: NotificationTap, isLoggedIn: () => boolean): void {
 /** Follows tapped notifications: each opens its screen as soon as a member is signed in. */
 export function useNotificationListner(): void {
   const { isLoggedIn } = useAuth();
-  const loggedIn = useRef(isLoggedIn);
-  loggedIn.current = isLoggedIn;
+  const loggedIn = useEffectEvent(() => isLoggedIn);
 
   useEffect(() => {
-    const unsubscribe = addTapListener((tap) => onTap(tap, () => loggedIn.current));
+    const unsubscribe = addTapListener((tap) => onTap(tap, () => loggedIn()));
     if (!launchTapChecked) {
       launchTapChecked = true;
       getLastTap()
         .then((tap) => {
-          if (tap) onTap(tap, () => loggedIn.current);
+          if (tap) onTap(tap, () => loggedIn());
         })
         .catch(() => undefined);
     }

@@ -1,10 +1,11 @@
 import { setAudioModeAsync } from 'expo-audio';
 
+import type { AudioLayer } from './audio.types';
 import { createPlayerSetup } from './playerSetup';
 
 export type { PlaybackService } from './audio.types';
 
-const player = createPlayerSetup(() =>
+const player: AudioLayer = createPlayerSetup(() =>
   setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
 );
 

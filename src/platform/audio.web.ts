@@ -1,8 +1,9 @@
+import type { AudioLayer } from './audio.types';
 import { createPlayerSetup } from './playerSetup';
 
 export type { PlaybackService } from './audio.types';
 
-const player = createPlayerSetup();
+const player: AudioLayer = createPlayerSetup();
 
 /** Registers the playback service; set-up starts it. */
 export const registerPlaybackService = player.registerPlaybackService;

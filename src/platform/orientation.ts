@@ -1,5 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
+import type { OrientationLayer } from './orientation.types';
+
 /** Locks the screen to landscape (full-screen video). Failures are ignored: the screen then keeps its lock. */
 export async function lockLandscape(): Promise<void> {
   await lockAsync(OrientationLock.LANDSCAPE).catch(() => undefined);
@@ -9,3 +11,5 @@ export async function lockLandscape(): Promise<void> {
 export async function lockPortrait(): Promise<void> {
   await lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
+
+export const orientation: OrientationLayer = { lockLandscape, lockPortrait };

@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DateTimePickerModalProps, SelectPickerProps } from './pickers.types';
@@ -10,20 +10,19 @@ export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, Se
 
 /** Android shows the system dialogs: the day first, then the time for date and time. */
 function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
-  const latest = useRef({ onConfirm, onCancel });
-  latest.current = { onConfirm, onCancel };
+  const confirm = useEffectEvent(onConfirm);
+  const cancel = useEffectEvent(onCancel);
 
   useEffect(() => {
     if (!isVisible) return;
-    const finish = (picked: Date) =>
-      latest.current.onConfirm(clampPicked(mode, date, picked, minimumDate, maximumDate));
+    const finish = (picked: Date) => confirm(clampPicked(mode, date, picked, minimumDate, maximumDate));
     const openTime = (base: Date) =>
       DateTimePickerAndroid.open({
         value: base,
         mode: 'time',
         onChange: (event, picked) => {
           if (event.type === 'set' && picked) finish(picked);
-          else latest.current.onCancel();
+          else cancel();
         },
       });
     if (mode === 'time') {
@@ -36,7 +35,7 @@ function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDat
       minimumDate,
       maximumDate,
       onChange: (event, picked) => {
-        if (event.type !== 'set' || !picked) latest.current.onCancel();
+        if (event.type !== 'set' || !picked) cancel();
         else if (mode === 'datetime') openTime(picked);
         else finish(picked);
       },
@@ -60,12 +59,13 @@ function IOSDateTimeModal({
   testID,
 }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(date);
+  const [shown, setShown] = useState(false);
 
-  useEffect(() => {
+  // A new showing starts at the given value.
+  if (isVisible !== shown) {
+    setShown(isVisible);
     if (isVisible) setDraft(date);
-    // A new showing starts at the given value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>

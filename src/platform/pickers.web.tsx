@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateTimePickerModalProps, SelectPickerProps } from './pickers.types';
@@ -20,14 +20,16 @@ export function DateTimePickerModal({
 }: DateTimePickerModalProps) {
   const [dateText, setDateText] = useState(toDateFieldValue(date));
   const [timeText, setTimeText] = useState(toTimeFieldValue(date));
+  const [shown, setShown] = useState(false);
 
-  useEffect(() => {
-    if (!isVisible) return;
-    setDateText(toDateFieldValue(date));
-    setTimeText(toTimeFieldValue(date));
-    // A new showing starts at the given value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  // A new showing starts at the given value.
+  if (isVisible !== shown) {
+    setShown(isVisible);
+    if (isVisible) {
+      setDateText(toDateFieldValue(date));
+      setTimeText(toTimeFieldValue(date));
+    }
+  }
 
   const withDate = mode !== 'time';
   const withTime = mode !== 'date';

@@ -1,22 +1,18 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-/**
- * Small secrets kept in the phone's secure key storage (Keychain / Keystore).
- * Reads and writes are synchronous so the key-value store can be opened before the first frame.
- */
-export type SecureStoreLayer = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-};
+import type { SecureStoreLayer } from './secureStore.types';
 
+export type { SecureStoreLayer } from './secureStore.types';
+
+/** The phone's secure key storage (Keychain / Keystore). */
 export const secureStore: SecureStoreLayer = {
   getItem: (key) => SecureStore.getItem(key),
   setItem: (key, value) => SecureStore.setItem(key, value),
   removeItem: (key) => {
     void SecureStore.deleteItemAsync(key);
   },
+  getStorageEncryptionKey,
 };
 
 const STORAGE_KEY_NAME = 'tavolen.storage-key';

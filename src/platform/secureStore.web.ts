@@ -1,14 +1,6 @@
-/**
- * Browser stand-in for the phone's secure key storage.
- *
- * A browser has no secure key storage: values live in `localStorage` in clear, and the key-value store
- * is therefore not encrypted on web (`getStorageEncryptionKey` returns undefined).
- */
-export type SecureStoreLayer = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-};
+import type { SecureStoreLayer } from './secureStore.types';
+
+export type { SecureStoreLayer } from './secureStore.types';
 
 const PREFIX = 'tavolen.secure.';
 
@@ -20,10 +12,17 @@ function local(): Storage | undefined {
   }
 }
 
+/**
+ * Browser stand-in for the phone's secure key storage.
+ *
+ * A browser has no secure key storage: values live in `localStorage` in clear, and the key-value store
+ * is therefore not encrypted on web (`getStorageEncryptionKey` returns undefined).
+ */
 export const secureStore: SecureStoreLayer = {
   getItem: (key) => local()?.getItem(PREFIX + key) ?? null,
   setItem: (key, value) => local()?.setItem(PREFIX + key, value),
   removeItem: (key) => local()?.removeItem(PREFIX + key),
+  getStorageEncryptionKey,
 };
 
 /** No encryption in the browser: the store keeps its data in `localStorage` unencrypted. */

@@ -1,5 +1,7 @@
 import { Accelerometer } from 'expo-sensors';
 
+import type { ShakeLayer } from './shake.types';
+
 /** Total acceleration, in g, above which a reading counts as a shake (resting is about 1 g). */
 const SHAKE_THRESHOLD_G = 1.8;
 /** At most one shake report in this time. */
@@ -22,3 +24,5 @@ export function addShakeListener(onShake: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+export const shake: ShakeLayer = { shakeSupported, addShakeListener };

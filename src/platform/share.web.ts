@@ -1,4 +1,6 @@
-export type ShareImageOptions = { title: string; fileName?: string };
+import type { ShareImageOptions, ShareLayer } from './share.types';
+
+export type { ShareImageOptions } from './share.types';
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
@@ -32,3 +34,5 @@ export async function shareImage(uri: string, { title, fileName = 'share-item' }
   link.remove();
   setTimeout(() => URL.revokeObjectURL(address), 10_000);
 }
+
+export const share: ShareLayer = { shareImage };

@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashLayer } from './splash.types';
+
 /** Keeps the native splash up after the first frame; called once at start. */
 export function keepSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -13,3 +15,5 @@ export async function hideSplash(): Promise<void> {
     // ignored
   }
 }
+
+export const splash: SplashLayer = { keepSplash, hideSplash };

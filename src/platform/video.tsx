@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 
 import type { PlatformVideoProps } from './video.types';
 
@@ -25,15 +25,15 @@ export function PlatformVideo({
     created.staysActiveInBackground = false;
   });
   const view = useRef<VideoView>(null);
-  const onPlaying = useRef(onPlayingChange);
-  onPlaying.current = onPlayingChange;
+  const onPlaying = useEffectEvent((isPlaying: boolean) => onPlayingChange?.(isPlaying));
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the player is the library's object, set by writing to it
     player.loop = loop;
   }, [player, loop]);
 
   useEffect(() => {
-    const subscription = player.addListener('playingChange', ({ isPlaying }) => onPlaying.current?.(isPlaying));
+    const subscription = player.addListener('playingChange', ({ isPlaying }) => onPlaying(isPlaying));
     return () => subscription.remove();
   }, [player]);
 

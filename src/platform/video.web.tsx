@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformVideoProps } from './video.types';
@@ -22,7 +22,9 @@ export function PlatformVideo({
 }: PlatformVideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onPlayingChange, onFullscreenEnter, onFullscreenExit });
-  handlers.current = { onPlayingChange, onFullscreenEnter, onFullscreenExit };
+  useLayoutEffect(() => {
+    handlers.current = { onPlayingChange, onFullscreenEnter, onFullscreenExit };
+  });
 
   useEffect(() => {
     const video = element.current;

@@ -2,7 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-export type CaptureOptions = { fileName: string; format: 'jpg' | 'png'; quality: number };
+import type { CaptureOptions, ViewShotLayer } from './viewShot.types';
+
+export type { CaptureOptions } from './viewShot.types';
 
 /**
  * Captures what a mounted view shows to a picture and gives its address: on the phone a temporary file
@@ -11,3 +13,5 @@ export type CaptureOptions = { fileName: string; format: 'jpg' | 'png'; quality:
 export function captureView(view: RefObject<View | null>, { fileName, format, quality }: CaptureOptions): Promise<string> {
   return captureRef(view, { fileName, format, quality, result: 'tmpfile', useRenderInContext: true });
 }
+
+export const viewShot: ViewShotLayer = { captureView };

@@ -2,7 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-export type CaptureOptions = { fileName: string; format: 'jpg' | 'png'; quality: number };
+import type { CaptureOptions, ViewShotLayer } from './viewShot.types';
+
+export type { CaptureOptions } from './viewShot.types';
 
 /**
  * Browser: the element is redrawn into a canvas (html2canvas) and the picture is given as a "data:" address;
@@ -12,3 +14,5 @@ export type CaptureOptions = { fileName: string; format: 'jpg' | 'png'; quality:
 export function captureView(view: RefObject<View | null>, { format, quality }: CaptureOptions): Promise<string> {
   return captureRef(view, { format, quality, result: 'data-uri' });
 }
+
+export const viewShot: ViewShotLayer = { captureView };

@@ -18,6 +18,7 @@ export function PageView({ url, allowedAddresses, onLoadStart, onLoadEnd, testID
   if (!isAllowedAddress(url, allowedAddresses)) return null;
   const NativeWebView = loadWebView();
   return (
+    // eslint-disable-next-line react-hooks/static-components -- the library's one view, loaded once and kept
     <NativeWebView
       testID={testID}
       source={{ uri: url }}
@@ -41,6 +42,7 @@ let webView: ComponentType<WebViewProps> | undefined;
 
 // Loaded when a page is first shown: the native module is not needed before then (nor in start-up).
 function loadWebView(): ComponentType<WebViewProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start-up
   webView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
   return webView;
 }

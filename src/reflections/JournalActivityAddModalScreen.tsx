@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'JournalActivityAddModal
 
 /** Follows the keyboard: its height plus 16 while shown, else the bottom inset. */
 function useKeyboardOffset(restingOffset: number) {
-  const offset = useRef(new Animated.Value(restingOffset)).current;
+  const [offset] = useState(() => new Animated.Value(restingOffset));
   useEffect(() => {
     const move = (toValue: number, duration = 250) =>
       Animated.timing(offset, { toValue, duration, easing: Easing.inOut(Easing.sin), useNativeDriver: false }).start();

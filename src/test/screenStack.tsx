@@ -158,7 +158,6 @@ function Session({ children, value }: { children: ReactNode; value: Partial<Sess
 const Stack = createNativeStackNavigator();
 
 // Screens take their own typed props, so any component is accepted.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 export type ScreenStackOptions = {
@@ -183,7 +182,6 @@ export function ScreenStack({
   withScreenBelow = false,
   session = {},
 }: ScreenStackOptions & { screen: AnyScreen }) {
-  belowTarget = { name, params };
   const probes = APP_ROUTES.filter((route) => route !== name && !(route in extraScreens) && !(withScreenBelow && route === BELOW));
   return (
     <Session value={session}>
@@ -208,6 +206,7 @@ export function renderScreen(component: AnyScreen, options: Omit<ScreenStackOpti
 
 /** Renders the stack on the tabs' route and opens the screen under test from there. */
 export async function openFromScreenBelow(component: AnyScreen, options: Omit<ScreenStackOptions, 'withScreenBelow'> = {}) {
+  belowTarget = { name: options.name ?? 'Host', params: options.params };
   const result = await render(<ScreenStack screen={component} {...options} withScreenBelow />);
   await fireEvent.press(screen.getByText('open screen'));
   return result;

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
  * Route name -> the screen registered under it, in registration order. Screens take their own typed props
  * (`NativeStackScreenProps<...>`), so the table accepts any component.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteTable<ParamList extends object> = { [Name in keyof ParamList & string]: ComponentType<any> };
 
 /** The route names of a table in registration order. */

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { isRecord } from '../../api/shape';
+import { convertStringToDate } from '../../reflections/entries/journalDates';
 import { useGetJournalEmotions } from '../../reflections/entries/journalQueries';
 import { firstThree, impactfulCardsOf, listOf, pillsOf, weekTilesOf } from './analyticsFields';
 import type { AnalyticsCategory, AnalyticsDetails, HeatMapPressHandler } from './analyticsTypes';
@@ -57,10 +58,11 @@ export function useAnalytics({ startDate, endDate, category, handleHeatMapPress 
   const moodBarData = useMemo(() => listOf(moodBar), [moodBar]);
   const glanceData = useMemo(() => listOf(glance), [glance]);
   const weekWentRawData = useMemo(() => weekTilesOf(listOf(weekWent)), [weekWent]);
+  // The week is read by its day, not by the identity of the date value the caller passes.
+  const weekStart = params.start_date;
   const heatMapData = useMemo(
-    () => transformMoodOverviewToHeatMap(startDate, listOf(moodOverview), handleHeatMapPress),
-    // The week is read by its day, not by the identity of the date value the caller passes.
-    [params.start_date, moodOverview, handleHeatMapPress],
+    () => transformMoodOverviewToHeatMap(convertStringToDate(weekStart), listOf(moodOverview), handleHeatMapPress),
+    [weekStart, moodOverview, handleHeatMapPress],
   );
   const heatMapLegendsData = useMemo(() => transformEmotionsToLegends(emotions), [emotions]);
   const whatWentWellRawData = useMemo(() => listOf(wentWell), [wentWell]);

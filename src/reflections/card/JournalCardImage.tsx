@@ -36,6 +36,7 @@ export function JournalCardImage({ url, isSvg, type = 'food', size = 'large' }: 
   const Icon = getReflectionIcon(categories.find((category) => category.type === type)?.icon);
   return Icon ? (
     <View testID="journal-card-image-icon">
+      {/* eslint-disable-next-line react-hooks/static-components -- a drawing from the icon table */}
       <Icon width={side} height={side} color={Colors.primary.pink} />
     </View>
   ) : null;

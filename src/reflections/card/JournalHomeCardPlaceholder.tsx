@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../ui/theme/colors';
@@ -7,7 +7,7 @@ import { ShadowStyles } from '../../ui/theme/shadows';
 
 /** The card's frame with shimmering blocks while entries load. */
 export function JournalHomeCardPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
-  const pulse = useRef(new Animated.Value(0.5)).current;
+  const [pulse] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -42,5 +42,8 @@ export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navi
     useTrackEventStore.getState().trackEvent({ eventName: 'add_journal_entry', params: getAddJournalEventParams(entry) });
   }, [mutateAsync, navigation]);
 
+  // Read while drawing on purpose: the draw that the cleared form causes must already see it (a state would come a
+  // draw later).
+  // eslint-disable-next-line react-hooks/refs
   return { saving, save, saved: saved.current };
 }

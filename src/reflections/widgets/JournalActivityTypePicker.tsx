@@ -40,6 +40,7 @@ export function JournalActivityTypePicker({ isQuickEntry = true, setIsQuickEntry
         OR
       </Typography>
       <Toggle selected={!isQuickEntry} caption={label} onPress={() => setIsQuickEntry(false)}>
+        {/* eslint-disable-next-line react-hooks/static-components -- a drawing from the icon table */}
         {Icon ? <Icon width={36} height={36} color={Colors.alternate.dark} /> : null}
       </Toggle>
     </View>

@@ -28,6 +28,7 @@ export function ReflectionTypePickerItem({ category, selectedTypes, onPress, sty
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.unselected, style]}
     >
+      {/* eslint-disable-next-line react-hooks/static-components -- a drawing from the icon table */}
       {Icon ? <Icon width={30} height={30} color={Colors.alternate.dark} /> : null}
       <Spacer size={6} />
       <Typography variant="SmallSemiBold" color={Colors.alternate.dark} center>

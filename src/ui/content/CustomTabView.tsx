@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -32,9 +32,7 @@ export function CustomTabView({
   const current = routes[index];
   const [visited, setVisited] = useState<Set<string>>(() => new Set(current ? [current.key] : []));
 
-  useEffect(() => {
-    if (current && !visited.has(current.key)) setVisited((seen) => new Set(seen).add(current.key));
-  }, [current, visited]);
+  if (current && !visited.has(current.key)) setVisited(new Set(visited).add(current.key));
 
   const jumpTo = (key: string) => {
     const target = routes.findIndex((route) => route.key === key);

@@ -31,6 +31,7 @@ export function useDynamicFontSize({
   useEffect(() => {
     // The window is read now rather than at start, so a text fits the window it is shown in.
     const windowHeight = Dimensions.get('window').height;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fitted size follows the first draw on purpose
     setFontSize(fitFontSize(windowHeight, { maxContentLength, minFontSize, maxFontSize, offset }));
   }, [maxContentLength, maxFontSize, minFontSize, offset]);
 

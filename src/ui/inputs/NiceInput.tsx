@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -61,12 +61,13 @@ export function NiceInput({
   const password = isPasswordField(secureTextEntry, label);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(password);
+  const [secureAsked, setSecureAsked] = useState(secureTextEntry);
 
   // Re-derive when the caller changes secureTextEntry; the label rule applies from mount.
-  useEffect(() => {
-    setHidden(isPasswordField(secureTextEntry, label));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [secureTextEntry]);
+  if (secureTextEntry !== secureAsked) {
+    setSecureAsked(secureTextEntry);
+    setHidden(password);
+  }
 
   const borderColor = error ? Colors.alternate.error : focused ? BORDER_FOCUSED : BORDER;
 

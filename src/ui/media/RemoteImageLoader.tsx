@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   type ImageProps,
@@ -40,7 +40,7 @@ function cachedSource(source: RemoteImageLoaderProps['source']): ImageSourceProp
 
 /** A picture that fades in over 700 ms once loaded; every other input reaches the picture view unchanged. */
 export function RemoteImageLoader({ source, contentFit = 'cover', priority: _priority, style, onLoad, ...rest }: RemoteImageLoaderProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     Animated.timing(opacity, { toValue: 1, duration: IMAGE_FADE_MS, useNativeDriver: false }).start();

@@ -71,6 +71,7 @@ export function VideoController({
   useEffect(() => {
     if (isActive) return;
     player.current?.pause();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flags follow the pause the player was just given
     setPlayFlag(false);
     pauseBeforeStart();
   }, [isActive]);

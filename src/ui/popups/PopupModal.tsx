@@ -29,6 +29,7 @@ export function PopupModal() {
     const Body = getNamedPopup(popup);
     content = Body ? (
       <View style={styles.namedBox}>
+        {/* eslint-disable-next-line react-hooks/static-components -- a body registered once at start-up */}
         <Body />
       </View>
     ) : null;

@@ -43,9 +43,11 @@ function VerticalDashes() {
 function HorizontalDashes() {
   const width = HORIZONTAL_DASHES * DASH_H * 2 - DASH_H;
   return (
-    <Svg width={width} height={1} style={styles.horizontalDashes}>
-      <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke={Colors.alternate.lightGray} strokeWidth={0.5} strokeDasharray={[DASH_H, DASH_H]} />
-    </Svg>
+    <View style={styles.horizontalDashes}>
+      <Svg width={width} height={1}>
+        <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke={Colors.alternate.lightGray} strokeWidth={0.5} strokeDasharray={[DASH_H, DASH_H]} />
+      </Svg>
+    </View>
   );
 }
 
@@ -139,8 +141,8 @@ export const HeatMap = memo(function HeatMap({ data, isLoading, selectedXLabel, 
   // Chosen once, when the day columns first appear; a later selection does not move the map.
   const firstColumn = useRef<{ index?: number } | null>(null);
   const showing = !isLoading && data.length > 0;
-  if (showing && !firstColumn.current) {
-    firstColumn.current = { index: firstColumnIndex(data, selectedXLabel, !!(selectedXLabel || selectedYLabel)) };
+  if (firstColumn.current == null) {
+    if (showing) firstColumn.current = { index: firstColumnIndex(data, selectedXLabel, !!(selectedXLabel || selectedYLabel)) };
   }
 
   useEffect(() => {

@@ -1,0 +1,30 @@
+// Lint: the Expo ecosystem's config (JS, TS, React and the React hooks rules) over the app, the local service,
+// the journeys and the scripts. The import boundaries are checked by dependency-cruiser (.dependency-cruiser.cjs).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    // JSON is not code (the Expo config's pattern for `*.web.*` files would otherwise take in tsconfig.web.json).
+    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.json'],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // Libraries such as axios document their default export's members (`axios.create`, `axios.isAxiosError`);
+      // the house writes them that way.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // CommonJS scripts have the module scope's own names (require, module, __filename).
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __filename: 'readonly', __dirname: 'readonly' } },
+  },
+  {
+    // jest.mock factories and modules loaded afresh inside a test can only use require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
