@@ -1,17 +1,67 @@
-// Start-up bench: builds the web export, serves it with the local service, loads it ten times in headless
-// Chromium (a fresh browser context each, so every load is a first launch) and prints one line per figure.
-// TAVOLEN_BENCH_SKIP_BUILD=1 reuses the export already in dist/ (or TAVOLEN_DIST).
+// Start-up bench: what a member waits for before the first screen, beside a bare one-screen Expo app.
+//
+// It exports the app and the bare app (bench/hello, pinned to the app's Expo, React and react-native-web), serves
+// each with the local service, and loads them in headless Chromium in turns (bare, app signed out, app signed in),
+// a fresh browser context each, so every load is a first launch. Three profiles: local, a throttled network
+// (9 Mbit/s down, 1.5 up, 60 ms per request) and a CPU slowed four times.
+//
+// The first screen counts as shown in the frame after its text is there, on the page's own clock. Bytes are those
+// the browser received (compressed) for requests that ended before that frame.
+//
+// TAVOLEN_BENCH_SKIP_BUILD=1 reuses the exports already made (dist/ or TAVOLEN_DIST, and the bare app's);
+// TAVOLEN_BENCH_LOADS=n sets the loads per profile.
 import { execSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../e2e/journeyHelpers.mjs';
 import { startServer } from './serve.mjs';
 
-const LOADS = 10;
 const FONT_WAIT_MS = 2000;
+const ROOT = resolve(import.meta.dirname, '..');
+const HELLO = join(ROOT, 'bench', 'hello');
+// Outside the project, so that neither the app's bundler nor the linters walk into it.
+const HELLO_DIST = join(tmpdir(), 'tavolen-bench-hello');
+const loadsOverride = Number(process.env.TAVOLEN_BENCH_LOADS);
 
-if (process.env.TAVOLEN_BENCH_SKIP_BUILD !== '1') {
-  execSync('node scripts/build-web.mjs', { stdio: ['ignore', 'ignore', 'inherit'] });
+const PROFILES = [
+  { name: 'local', loads: 9 },
+  {
+    name: '9 Mbit/s, 60 ms per request',
+    loads: 5,
+    network: { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 },
+  },
+  { name: 'CPU slowed 4x', loads: 5, cpuRate: 4 },
+];
+
+// What each load waits for: the page's title names the route, and the screen's own element has text.
+const TARGETS = [
+  { name: 'bare app', app: 'hello', probe: { text: 'Hello' } },
+  { name: 'app, signed out', app: 'app', probe: { title: 'Splash', selector: '[data-testid="splash-continue"]' } },
+  { name: 'app, signed in', app: 'app', signedIn: true, probe: { title: 'Home', selector: '[data-testid="placeholder-Home"]' } },
+];
+
+function checkPinnedVersions() {
+  const pinned = JSON.parse(readFileSync(join(HELLO, 'package.json'), 'utf8')).dependencies;
+  const off = Object.entries(pinned).filter(
+    ([name, version]) => JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version !== version,
+  );
+  if (off.length) {
+    console.error(`bench/hello/package.json pins ${off.map(([n, v]) => `${n}@${v}`).join(', ')}, but the app has others installed`);
+    process.exit(1);
+  }
+}
+
+function build() {
+  const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+  execSync('node scripts/build-web.mjs', { ...quiet, cwd: ROOT });
+  execSync(`npx expo export --platform web --output-dir ${HELLO_DIST} --clear`, {
+    ...quiet,
+    cwd: HELLO,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
 }
 
 const median = (values) => {
@@ -19,55 +69,144 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const ms = (value) => `${Math.round(value)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const server = await startServer({ port: 0 });
-const browser = await launchBrowser();
-const times = [];
-const requestCounts = [];
-let scriptBytesGzipped = 0;
+async function demoSession(baseUrl) {
+  const answer = await fetch(`${baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: { email: DEMO_EMAIL, password: DEMO_PASSWORD } }),
+  });
+  if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
+  return answer.json();
+}
 
-try {
-  for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Runs in the page before its own scripts: notes the time of the frame after the first screen's text is there. */
+function watchFirstScreen({ title, selector, text }) {
+  const shown = () => {
+    if (title && document.title !== title) return false;
+    const element = selector ? document.querySelector(selector) : document.getElementById('root');
+    const content = element?.textContent ?? '';
+    return text ? content.includes(text) : content.trim().length > 0;
+  };
+  const check = () => {
+    if (!shown()) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      window.__benchFirstScreenAt = performance.now();
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+/** In the page: what ended before `until`, grouped as the browser received it (transfer sizes, headers included). */
+function bytesBefore(until) {
+  const groups = { script: 0, fonts: 0, pictures: 0, service: 0, page: 0, other: 0 };
+  let requests = 0;
+  const kindOf = (entry) => {
+    const path = new URL(entry.name).pathname;
+    if (entry.entryType === 'navigation' || /\.html?$/.test(path)) return 'page';
+    if (path.startsWith('/api/')) return 'service';
+    if (/\.(m?js)$/.test(path)) return 'script';
+    if (/\.(woff2?|ttf|otf)$/.test(path)) return 'fonts';
+    if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'pictures';
+    return 'other';
+  };
+  for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
+    if (entry.responseEnd > until) continue;
+    requests += 1;
+    groups[kindOf(entry)] += entry.transferSize;
+  }
+  return { ...groups, requests };
+}
+
+async function measure(browser, server, target, profile) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    let firstScreenShown = false;
-    let requestsBefore = 0;
-    const scripts = [];
-    page.on('request', () => {
-      if (!firstScreenShown) requestsBefore += 1;
-    });
-    page.on('response', (response) => {
-      if (!firstScreenShown && response.request().resourceType() === 'script') scripts.push(response);
-    });
+    if (target.signedIn) {
+      const { access_token, refresh_token } = await demoSession(server.url);
+      await page.addInitScript(
+        ([token, refresh]) => {
+          localStorage.setItem('tavolen\\token', token);
+          localStorage.setItem('tavolen\\refresh-token', refresh);
+        },
+        [access_token, refresh_token],
+      );
+    }
+    await page.addInitScript(watchFirstScreen, target.probe);
+    const cdp = await context.newCDPSession(page);
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
+    }
+    if (profile.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
 
     await page.goto(`${server.url}/`);
-    // The first screen is up once navigation has named the route in the title and the root shows content.
-    await page.waitForFunction(
-      () => document.title !== '' && document.title !== 'Tavolen' && document.getElementById('root')?.innerText.trim().length > 0,
-      null,
-      { timeout: 30000, polling: 'raf' },
-    );
-    const shownAt = await page.evaluate(() => performance.now());
-    firstScreenShown = true;
-    times.push(shownAt);
-    requestCounts.push(requestsBefore);
-
-    if (load === 0) {
-      for (const response of scripts) scriptBytesGzipped += gzipSync(await response.body()).length;
-    }
+    const shownAt = await (await page.waitForFunction(() => window.__benchFirstScreenAt, null, { timeout: 60000, polling: 100 })).jsonValue();
+    const bytes = await page.evaluate(bytesBefore, shownAt);
+    return { shownAt, bytes };
+  } finally {
     await context.close();
+  }
+}
+
+function report(profile, results) {
+  console.log(`\n${profile.name} (${results[0].runs.length} loads each, interleaved)`);
+  const bare = median(results.find((r) => r.target.app === 'hello').runs.map((r) => r.shownAt));
+  for (const { target, runs } of results) {
+    const times = runs.map((r) => r.shownAt);
+    const at = median(times);
+    let line = `  ${target.name.padEnd(16)} first screen min ${ms(Math.min(...times))}, median ${ms(at)}, max ${ms(Math.max(...times))}`;
+    if (target.app === 'app') {
+      const above = at - FONT_WAIT_MS;
+      line += `; above the ${FONT_WAIT_MS} ms wait ${ms(above)} = ${(above / bare).toFixed(1)}x the bare app`;
+    }
+    console.log(line);
+    const b = runs[0].bytes;
+    const total = b.script + b.fonts + b.pictures + b.service + b.page + b.other;
+    console.log(
+      `  ${''.padEnd(16)} received before it: ${kib(total)} in ${b.requests} requests ` +
+        `(script ${kib(b.script)}, fonts ${kib(b.fonts)}, pictures ${kib(b.pictures)}, service ${kib(b.service)}, page ${kib(b.page)}` +
+        `${b.other ? `, other ${kib(b.other)}` : ''})`,
+    );
+  }
+}
+
+checkPinnedVersions();
+if (process.env.TAVOLEN_BENCH_SKIP_BUILD !== '1') build();
+
+const servers = {
+  app: await startServer({ port: 0 }),
+  hello: await startServer({ port: 0, env: { TAVOLEN_DIST: HELLO_DIST } }),
+};
+const browser = await launchBrowser();
+let local;
+try {
+  for (const profile of PROFILES) {
+    const loads = loadsOverride > 0 ? loadsOverride : profile.loads;
+    const results = TARGETS.map((target) => ({ target, runs: [] }));
+    for (let load = 0; load < loads; load += 1) {
+      for (const result of results) result.runs.push(await measure(browser, servers[result.target.app], result.target, profile));
+    }
+    report(profile, results);
+    local ??= results;
   }
 } finally {
   await browser.close();
-  server.stop();
+  servers.app.stop();
+  servers.hello.stop();
 }
 
-const firstScreen = median(times);
-console.log(`first screen (median of ${LOADS}): ${Math.round(firstScreen)} ms`);
+// The figures printed before the profiles existed: the local profile, the app signed out.
+const signedOut = local.find((r) => r.target.name === 'app, signed out').runs;
+const firstScreen = median(signedOut.map((r) => r.shownAt));
+console.log('');
+console.log(`first screen (median of ${signedOut.length}): ${Math.round(firstScreen)} ms`);
 console.log(`first screen without the ${FONT_WAIT_MS} ms font wait: ${Math.round(firstScreen - FONT_WAIT_MS)} ms`);
-console.log(`javascript loaded for the first screen (gzip): ${(scriptBytesGzipped / 1024).toFixed(1)} KiB`);
-console.log(`requests before the first screen (median): ${median(requestCounts)}`);
+console.log(`javascript loaded for the first screen (as received): ${kib(signedOut[0].bytes.script)}`);
+console.log(`requests before the first screen (median): ${median(signedOut.map((r) => r.bytes.requests))}`);
 
 // The insights' shaping of a year of weekly aggregates, timed under node (the transforms need no browser).
-const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { encoding: 'utf8' });
+const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { cwd: ROOT, encoding: 'utf8' });
 console.log(insights.trim());
