@@ -23,7 +23,7 @@ const FONT_WAIT_MS = 2000;
 const ROOT = resolve(import.meta.dirname, '..');
 const HELLO = join(ROOT, 'bench', 'hello');
 // Outside the project, so that neither the app's bundler nor the linters walk into it.
-const HELLO_DIST = join(tmpdir(), 'tavolen-bench-hello');
+const HELLO_DIST = join(tmpdir(), `tavolen-bench-hello${ROOT.replaceAll('/', '-')}`);
 const loadsOverride = Number(process.env.TAVOLEN_BENCH_LOADS);
 
 const PROFILES = [
