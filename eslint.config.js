@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's fonts are bundled as assets as well (metro.config.js adds the extension).
+    files: ['src/platform/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // CommonJS scripts have the module scope's own names (require, module, __filename).
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __filename: 'readonly', __dirname: 'readonly' } },

@@ -1,4 +1,5 @@
-// Exports the web app to dist/, talking to the service on its own origin unless TAVOLEN_API_URL says otherwise.
+// Makes the web fonts, then exports the web app to dist/, talking to the service on its own origin unless
+// TAVOLEN_API_URL says otherwise.
 // The cache is cleared each time: it would otherwise keep the build settings (variant, addresses) of the last export.
 import { execSync } from 'node:child_process';
 
@@ -11,4 +12,5 @@ const env = {
   TAVOLEN_TERMS_URL: process.env.TAVOLEN_TERMS_URL ?? '/legal/terms.html',
   TAVOLEN_PRIVACY_URL: process.env.TAVOLEN_PRIVACY_URL ?? '/legal/privacy.html',
 };
+execSync('node --import tsx scripts/build-web-fonts.mjs', { stdio: 'inherit' });
 execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });

@@ -3,12 +3,13 @@
  * With TAVOLEN_CONTROL=1 (the journeys, never `npm start`) it also answers /__control/* to reset its state,
  * report what it received and make the next request to a path fail or hang.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { cacheControlFor, chooseEncoding, EncodedFiles, encode, isCompressible } from './encoding';
 import { handlers } from './routes';
 import { resetAll } from './state';
 
@@ -93,8 +94,18 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   if (!response) return sendJson(res, 404, { error: 'Not found' });
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
+  let body: Buffer = Buffer.from(await response.arrayBuffer());
+  if (isCompressible(out['content-type'], body.length)) {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    out.vary = 'Accept-Encoding';
+    if (encoding !== 'identity') {
+      body = encode(body, encoding, 'dynamic');
+      out['content-encoding'] = encoding;
+      out['content-length'] = String(body.length);
+    }
+  }
   res.writeHead(response.status, out);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(body);
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -126,17 +137,33 @@ function fileIn(dir: string, urlPath: string) {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+const encodedFiles = new EncodedFiles();
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const { size, mtimeMs } = statSync(file);
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(urlPath) };
+  let body: Buffer | undefined;
+  if (isCompressible(type, size)) {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    headers.Vary = 'Accept-Encoding';
+    if (encoding !== 'identity') {
+      body = encodedFiles.get(file, `${size}:${mtimeMs}`, encoding, () => readFileSync(file));
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  body ??= readFileSync(file);
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function handleStatic(res: ServerResponse, url: URL) {
+function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
   const file = fileIn(publicDir, url.pathname) ?? fileIn(distDir, url.pathname);
-  if (file) return sendFile(res, file);
+  if (file) return sendFile(req, res, file, url.pathname);
   const index = join(distDir, 'index.html');
   // Routes of the app (deep links such as /reset_password) load the app itself.
-  if (!extname(url.pathname) && existsSync(index)) return sendFile(res, index);
+  if (!extname(url.pathname) && existsSync(index)) return sendFile(req, res, index, '/index.html');
   res.writeHead(404, { 'Content-Type': 'text/plain' });
   res.end('Not found');
 }
@@ -150,7 +177,7 @@ const server = createServer((req, res) => {
   };
   if (url.pathname.startsWith('/api/v1/') || url.pathname === '/api/v1') return void handleApi(req, res, url).catch(done);
   if (control && url.pathname.startsWith('/__control/')) return void handleControl(req, res, url).catch(done);
-  handleStatic(res, url);
+  handleStatic(req, res, url);
 });
 
 server.listen(port, host, () => {

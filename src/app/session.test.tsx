@@ -29,11 +29,11 @@ import { rememberMemberOnThisPhone } from './memberOnThisPhone';
 import { navigationRef } from './navigation/navigationRef';
 import { identifyMember } from './useLoadInitialData';
 
-jest.mock('../platform/fonts', () => ({ loadFontFaces: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/fonts', () => ({ loadFontFamilies: jest.fn(() => [Promise.resolve(), Promise.resolve(), Promise.resolve()]) }));
 jest.mock('../platform/audio', () => ({ setupPlayer: jest.fn(() => Promise.resolve()), registerPlaybackService: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn(() => Promise.resolve()) }));
 
-const { loadFontFaces } = jest.requireMock('../platform/fonts') as { loadFontFaces: jest.Mock };
+const { loadFontFamilies } = jest.requireMock('../platform/fonts') as { loadFontFamilies: jest.Mock };
 
 const API = '*/api/v1';
 
@@ -93,7 +93,8 @@ describe('start-up gate', () => {
   it('first launch without a token: nothing until the fonts plus 2000 ms, then the signed-out stack; no session request', async () => {
     await render(<App />);
     await settle();
-    expect(loadFontFaces).toHaveBeenCalledTimes(3);
+    expect(loadFontFamilies).toHaveBeenCalledTimes(1);
+    expect(loadFontFamilies.mock.calls[0][0]).toEqual(expect.arrayContaining(['Raleway_700Bold', 'PlayfairDisplay_600SemiBold', 'Inter_400Regular']));
     await act(() => jest.advanceTimersByTime(1999));
     expect(navigationRef.isReady()).toBe(false);
     expect(hideSplash).not.toHaveBeenCalled();
@@ -104,7 +105,7 @@ describe('start-up gate', () => {
   });
 
   it('a font family that fails to load still lets the app open after the wait', async () => {
-    loadFontFaces.mockRejectedValueOnce(new Error('font file missing'));
+    loadFontFamilies.mockReturnValueOnce([Promise.resolve(), Promise.reject(new Error('font file missing')), Promise.resolve()]);
     await render(<App />);
     await passFontWait();
     expect(currentRouteName()).toBe('Splash');

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { recordError } from '../analytics/crashReporter';
-import { loadFontFaces } from '../platform/fonts';
-import { FONT_FAMILIES } from './fonts';
+import { loadFontFamilies } from '../platform/fonts';
+import { TypographyStyles } from '../ui/theme/typography';
 
 /** Time the splash stays up after the fonts have loaded. */
 export const FONT_WAIT_MS = 2000;
+
+/** The faces the text styles draw with: asked for before the weights no text style uses. */
+const DRAWN_FACES = [...new Set(Object.values(TypographyStyles).map((style) => style.fontFamily))];
 
 /**
  * True once the three font families have settled and a further 2000 ms have passed. A family that fails to load
@@ -17,7 +20,7 @@ export function useFontsAreLoaded(): boolean {
 
   useEffect(() => {
     let mounted = true;
-    Promise.all(FONT_FAMILIES.map((faces) => loadFontFaces(faces).catch(recordError))).then(() => {
+    Promise.all(loadFontFamilies(DRAWN_FACES).map((family) => family.catch(recordError))).then(() => {
       if (mounted) setFamiliesSettled(true);
     });
     return () => {
