@@ -15,6 +15,11 @@ module.exports = defineConfig([
       // Libraries such as axios document their default export's members (`axios.create`, `axios.isAxiosError`);
       // the house writes them that way.
       'import/no-named-as-default-member': 'off',
+      // date-fns's index brings in all of its functions; each is imported from its own file.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own file: import { format } from 'date-fns/format'." }] },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 // Times how long the insights take to shape a year of weekly aggregates (52 weeks) through the transforms that
 // useAnalytics applies to each answer, and prints the median of many runs. Run by scripts/bench.mjs.
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { firstThree, impactfulCardsOf, listOf, pillsOf, weekTilesOf } from '../src/components/analytics/analyticsFields';
 import type { AnalyticsDetails } from '../src/components/analytics/analyticsTypes';

@@ -1,6 +1,9 @@
 // Makes the web build's fonts: for each face of the browser's font table (src/platform/fonts.web.ts), two WOFF2
 // slices cut from the font package's TrueType file, the Latin one and the rest, into web-fonts/ (not kept in git).
 // A slice newer than its TrueType file and than this script is kept. Run with tsx (it reads the ranges from src/).
+//
+// With `preload <export dir>`, run after the export: the export's page asks for the Latin slices before its scripts
+// (the faces the text styles draw first), so that the fonts the start-up waits for arrive while the scripts run.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,6 +16,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'web-fonts');
 const TABLE = join(ROOT, 'src', 'platform', 'fonts.web.ts');
 const PACKAGES = join(ROOT, 'node_modules', '@expo-google-fonts');
+const TEXT_STYLES = join(ROOT, 'src', 'ui', 'theme', 'typography.ts');
 const SELF = fileURLToPath(import.meta.url);
 
 const textOf = (ranges) => {
@@ -37,6 +41,30 @@ function trueTypeFiles() {
     }
   }
   return files;
+}
+
+function facesInTable() {
+  return [...new Set([...readFileSync(TABLE, 'utf8').matchAll(/web-fonts\/(\w+)-latin\.woff2/g)].map((match) => match[1]))];
+}
+
+function addPreloads(exportDir) {
+  const page = join(exportDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('as="font"')) return;
+  const files = new Map(
+    readdirSync(join(exportDir, 'assets', 'web-fonts'))
+      .map((file) => [file.match(/^(\w+)-latin\.[0-9a-f]{32}\.woff2$/)?.[1], file])
+      .filter(([name]) => name),
+  );
+  const drawn = new Set([...readFileSync(TEXT_STYLES, 'utf8').matchAll(/face\('(\w+)'/g)].map((match) => match[1]));
+  const faces = facesInTable();
+  const ordered = [...faces.filter((name) => drawn.has(name)), ...faces.filter((name) => !drawn.has(name))];
+  const links = ordered
+    .filter((name) => files.has(name))
+    .map((name) => `<link rel="preload" href="/assets/web-fonts/${files.get(name)}" as="font" type="font/woff2" crossorigin>`);
+  const anchor = html.includes('</title>') ? '</title>' : '<head>';
+  writeFileSync(page, html.replace(anchor, `${anchor}\n    ${links.join('\n    ')}`));
+  console.log(`web fonts: ${links.length} Latin slices asked for by the page`);
 }
 
 async function slicesToMake() {
@@ -64,7 +92,9 @@ async function makeSlice({ source, target, text }) {
   writeFileSync(target, await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' }));
 }
 
-if (isMainThread) {
+if (isMainThread && process.argv[2] === 'preload') {
+  addPreloads(resolve(process.argv[3] ?? join(ROOT, 'dist')));
+} else if (isMainThread) {
   mkdirSync(OUT, { recursive: true });
   const jobs = await slicesToMake();
   if (jobs.length) {

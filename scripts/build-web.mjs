@@ -1,5 +1,5 @@
 // Makes the web fonts, then exports the web app to dist/, talking to the service on its own origin unless
-// TAVOLEN_API_URL says otherwise.
+// TAVOLEN_API_URL says otherwise, and has its page ask for the fonts first.
 // The cache is cleared each time: it would otherwise keep the build settings (variant, addresses) of the last export.
 import { execSync } from 'node:child_process';
 
@@ -14,3 +14,4 @@ const env = {
 };
 execSync('node --import tsx scripts/build-web-fonts.mjs', { stdio: 'inherit' });
 execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
+execSync('node scripts/build-web-fonts.mjs preload dist', { stdio: 'inherit' });

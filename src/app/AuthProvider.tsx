@@ -30,6 +30,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (gateOpen) void hideSplash();
   }, [gateOpen]);
 
+  // The wait behind the gate is spent fetching the first screen's code, once the session knows which screen it is.
+  const status = user?.status;
+  useEffect(() => {
+    if (gateOpen || isLoading) return;
+    import('./SessionTree').then((tree) => tree.preloadFirstScreen(isLoggedIn, status)).catch(() => undefined);
+  }, [gateOpen, isLoading, isLoggedIn, status]);
+
   useEffect(() => {
     if (user) rememberMemberOnThisPhone(user.object_id);
   }, [user]);

@@ -1,4 +1,4 @@
-import { declareWebFonts } from './webFontFaces';
+import { declareWebFonts, type WebFontFamily } from './webFontFaces';
 import { complementOf, LATIN_RANGES, REST_RANGES, unicodeRange } from './webFontRanges';
 
 type Event = ['add' | 'load', string, string];
@@ -25,7 +25,7 @@ function fakePage(failing: string[] = []) {
 }
 
 const slices = (name: string) => ({ latin: `/assets/${name}-latin.woff2`, rest: `/assets/${name}-rest.woff2` });
-const FAMILIES = [
+const FAMILIES: WebFontFamily[] = [
   { Inter_400Regular: slices('Inter_400Regular'), Inter_900Black: slices('Inter_900Black') },
   { Raleway_700Bold: slices('Raleway_700Bold'), Raleway_100Thin_Italic: slices('Raleway_100Thin_Italic') },
 ];

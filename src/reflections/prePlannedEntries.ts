@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import type { PrePlannedJournalEntry as StoredPrePlannedEntry } from '../storage/usePreplannedEntriesStore';
 import { getLabelFromType } from './entries/journalLabels';

@@ -3,7 +3,7 @@
  * zone tests: cases come as JSON on stdin, results go as JSON to stdout. Dates travel as local
  * wall-clock texts "yyyy-MM-dd HH:mm", so a case reads the same in every zone.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import {
   convertDateToString,

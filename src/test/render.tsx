@@ -7,13 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
 import { PopupModal } from '../ui/popups/PopupModal';
 import { usePopupStore } from '../ui/popups/usePopupStore';
+import { ActionSheetHost } from '../ui/sheets/ActionSheetHost';
 import { createTestQueryClient } from './queryClient';
 
 type Options = { queryClient?: QueryClient; withNavigation?: boolean };
 
 export function TestProviders({ children, queryClient, withNavigation = true }: Options & { children: ReactNode }) {
   const client = queryClient ?? createTestQueryClient();
-  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  const hosted = <ActionSheetHost>{children}</ActionSheetHost>;
+  const content = withNavigation ? <NavigationContainer>{hosted}</NavigationContainer> : hosted;
   return (
     <QueryClientProvider client={client}>
       <SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
@@ -6,6 +5,7 @@ import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { openPendingNotificationTarget, useNotificationListner } from '../../notifications/useNotificationListner';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
 import { PopupModal } from '../../ui/popups/PopupModal';
+import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
 import { useAuth } from '../AuthContext';
 import { CurrentStack } from './CurrentStack';
 import { linking } from './linking';
@@ -44,10 +44,10 @@ export function Router() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-      <BottomSheetModalProvider>
+      <ActionSheetHost>
         <CurrentStack />
         <PopupModal />
-      </BottomSheetModalProvider>
+      </ActionSheetHost>
     </NavigationContainer>
   );
 }

@@ -1,18 +1,13 @@
-import { CreateNewPasswordScreen } from '../../auth/CreateNewPasswordScreen';
-import { ForgotPasswordScreen } from '../../auth/ForgotPasswordScreen';
-import { OnboardScreen } from '../../auth/OnboardScreen';
-import { RegisterScreen } from '../../auth/RegisterScreen';
-import { SignInScreen } from '../../auth/SignInScreen';
-import { SplashScreen } from '../../auth/SplashScreen';
+import { lazyComponent } from '../lazyComponent';
 import type { RouteTable } from './routeTable';
 import type { AuthStackParamList } from './types';
 
-/** The signed-out stack's routes in order; replace a placeholder by the route's screen. */
+/** The signed-out stack's routes in order; replace a placeholder by the route's screen. Each screen loads on demand. */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
-  Splash: SplashScreen,
-  Onboard: OnboardScreen,
-  SignIn: SignInScreen,
-  Register: RegisterScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  CreateNewPassword: CreateNewPasswordScreen,
+  Splash: lazyComponent(() => import('../../auth/SplashScreen').then((m) => m.SplashScreen)),
+  Onboard: lazyComponent(() => import('../../auth/OnboardScreen').then((m) => m.OnboardScreen)),
+  SignIn: lazyComponent(() => import('../../auth/SignInScreen').then((m) => m.SignInScreen)),
+  Register: lazyComponent(() => import('../../auth/RegisterScreen').then((m) => m.RegisterScreen)),
+  ForgotPassword: lazyComponent(() => import('../../auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
+  CreateNewPassword: lazyComponent(() => import('../../auth/CreateNewPasswordScreen').then((m) => m.CreateNewPasswordScreen)),
 };

@@ -1,4 +1,5 @@
-import type { UserStackParamList } from './types';
+import { STORAGE_KEYS, storage } from '../../storage/storage';
+import type { AuthStackParamList, UserStackParamList } from './types';
 
 const FIRST_ROUTE_BY_STATUS: Record<string, keyof UserStackParamList> = {
   needs_email_confirmed: 'EmailVerification',
@@ -10,4 +11,9 @@ const FIRST_ROUTE_BY_STATUS: Record<string, keyof UserStackParamList> = {
 export function firstRouteForStatus(status: string | null | undefined): keyof UserStackParamList {
   if (!status || !Object.prototype.hasOwnProperty.call(FIRST_ROUTE_BY_STATUS, status)) return 'MainStack';
   return FIRST_ROUTE_BY_STATUS[status];
+}
+
+/** The route the signed-out stack starts at: the sign-in screen once the first-run slides have been seen. */
+export function firstSignedOutRoute(): keyof AuthStackParamList {
+  return storage.getBoolean(STORAGE_KEYS.ONBOARDED) === true ? 'SignIn' : 'Splash';
 }

@@ -1,16 +1,10 @@
-import { JournalActivityAddModalScreen } from '../../reflections/JournalActivityAddModalScreen';
-import { AddReflectionStartScreen } from '../../reflections/AddReflectionStartScreen';
-import { AddReflectionScreen } from '../../reflections/AddReflectionScreen';
-import { AddEODReflectionScreen } from '../../reflections/AddEODReflectionScreen';
-import { EditPlanReflectionScreen } from '../../reflections/EditPlanReflectionScreen';
-import { EditEODReflectionScreen } from '../../reflections/EditEODReflectionScreen';
 import { BottomTabStack } from './BottomTabStack';
+import { lazyComponent } from '../lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { MainStackParamList } from './types';
-import { UserProfileStack } from './UserProfileStack';
 
-/** The main stack's routes in registration order; replace a placeholder by the route's screen. */
+/** The main stack's routes in registration order; replace a placeholder by the route's screen, loaded on demand. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   BottomTabStack: BottomTabStack,
   AdditionalResources: PlaceholderScreen,
@@ -27,23 +21,23 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   FAQs: PlaceholderScreen,
   SubmitQuestion: PlaceholderScreen,
   CoachingContent: PlaceholderScreen,
-  UserProfileStack: UserProfileStack,
+  UserProfileStack: lazyComponent(() => import('./UserProfileStack').then((m) => m.UserProfileStack)),
   RecipeDetail: PlaceholderScreen,
   AffirmationCategoriesScreen: PlaceholderScreen,
   AffirmationThemesScreen: PlaceholderScreen,
   PreviewThemeScreen: PlaceholderScreen,
   UserFavorites: PlaceholderScreen,
   JournalOnboard: PlaceholderScreen,
-  AddReflectionStart: AddReflectionStartScreen,
+  AddReflectionStart: lazyComponent(() => import('../../reflections/AddReflectionStartScreen').then((m) => m.AddReflectionStartScreen)),
   PlanReflectionStart: PlaceholderScreen,
-  AddReflection: AddReflectionScreen,
+  AddReflection: lazyComponent(() => import('../../reflections/AddReflectionScreen').then((m) => m.AddReflectionScreen)),
   PlanReflection: PlaceholderScreen,
-  EditPlanReflection: EditPlanReflectionScreen,
+  EditPlanReflection: lazyComponent(() => import('../../reflections/EditPlanReflectionScreen').then((m) => m.EditPlanReflectionScreen)),
   Reflection: PlaceholderScreen,
   EODReflection: PlaceholderScreen,
   EditReflection: PlaceholderScreen,
-  EditEODReflection: EditEODReflectionScreen,
-  AddEODReflection: AddEODReflectionScreen,
+  EditEODReflection: lazyComponent(() => import('../../reflections/EditEODReflectionScreen').then((m) => m.EditEODReflectionScreen)),
+  AddEODReflection: lazyComponent(() => import('../../reflections/AddEODReflectionScreen').then((m) => m.AddEODReflectionScreen)),
   JournalSearchRecipe: PlaceholderScreen,
   Analytics: PlaceholderScreen,
   SampleAnalytics: PlaceholderScreen,
@@ -52,7 +46,9 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AnalyticsActivityTypes: PlaceholderScreen,
   AnalyticsEmotionsBar: PlaceholderScreen,
   AnalyticsHeatMap: PlaceholderScreen,
-  JournalActivityAddModal: JournalActivityAddModalScreen,
+  JournalActivityAddModal: lazyComponent(() =>
+    import('../../reflections/JournalActivityAddModalScreen').then((m) => m.JournalActivityAddModalScreen),
+  ),
   ToolboxCategoriesScreen: PlaceholderScreen,
   SwipablePreviewScreen: PlaceholderScreen,
   LessonHome: PlaceholderScreen,

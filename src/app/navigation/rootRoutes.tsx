@@ -1,7 +1,5 @@
-import { PrivacyScreen } from '../../auth/PrivacyScreen';
-import { TermsScreen } from '../../auth/TermsScreen';
-import { DebugStack } from '../../debug/DebugStack';
 import { AuthStack } from './AuthStack';
+import { lazyComponent } from '../lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
@@ -14,8 +12,8 @@ import { UserStack } from './UserStack';
 export const ROOT_ROUTES: RouteTable<RootStackParamList> = {
   UserStack: UserStack,
   AuthStack: AuthStack,
-  TermsScreen: TermsScreen,
+  TermsScreen: lazyComponent(() => import('../../auth/TermsScreen').then((m) => m.TermsScreen)),
   AffirmationPreviewScreen: PlaceholderScreen,
-  PrivacyScreen: PrivacyScreen,
-  DebugStack: DebugStack,
+  PrivacyScreen: lazyComponent(() => import('../../auth/PrivacyScreen').then((m) => m.PrivacyScreen)),
+  DebugStack: lazyComponent(() => import('../../debug/DebugStack').then((m) => m.DebugStack)),
 };

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { DATE_FORMAT, getDatesInterval, WEEK_DAYS_COUNT } from '../../reflections/entries/journalDates';
 import type { HeatMapColumn, HeatMapPressHandler, MoodOverviewDay, TimeOfDay } from './analyticsTypes';

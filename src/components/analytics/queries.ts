@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { type BaseQueryOptions, useBaseQuery } from '../../api/baseQueries';
 import { USER_JOURNAL_ANALYTICS_DETAILS, USER_JOURNAL_ANALYTICS_SUMMARY } from '../../api/endpoints';

@@ -1,15 +1,13 @@
-import {
-  addDays,
-  addWeeks,
-  differenceInCalendarWeeks,
-  format,
-  isSameDay,
-  isValid,
-  parse,
-  setMilliseconds,
-  setSeconds,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { setMilliseconds } from 'date-fns/setMilliseconds';
+import { setSeconds } from 'date-fns/setSeconds';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { JournalEntry } from './journalTypes';

@@ -1,4 +1,8 @@
-import { getDate, isToday, isTomorrow, isYesterday, format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDate } from 'date-fns/getDate';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isYesterday } from 'date-fns/isYesterday';
 
 import { Colors } from '../../ui/theme/colors';
 import type { JournalTypeDetail, Sentiment } from './journalTypes';

@@ -1,5 +1,5 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { apiClient, encodeSegment } from '../../api/apiClient';
 import { type BaseQueryOptions, useBaseMutation, useBaseQuery } from '../../api/baseQueries';

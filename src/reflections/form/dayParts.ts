@@ -1,4 +1,9 @@
-import { format, isToday, isTomorrow, isValid, isYesterday, setHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { setHours } from 'date-fns/setHours';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { dayIntervals, type DayInterval } from '../entries/journalDates';

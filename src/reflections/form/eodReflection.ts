@@ -1,4 +1,7 @@
-import { format, isToday, isValid, isYesterday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
 
 import type { JournalTypeSlug, ReflectionFormEntry, Sentiment } from '../entries/journalTypes';
 

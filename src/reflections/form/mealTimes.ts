@@ -1,4 +1,5 @@
-import { setHours, setMinutes } from 'date-fns';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
 
 import { getJournalTimeFromMealType } from '../entries/journalDates';
 import type { Meal } from '../entries/journalTypes';

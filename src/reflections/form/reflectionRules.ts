@@ -1,4 +1,6 @@
-import { format, subDays, subMinutes } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subMinutes } from 'date-fns/subMinutes';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { asRecordList } from '../../api/shape';

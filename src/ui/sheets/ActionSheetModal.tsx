@@ -1,53 +1,32 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useId, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { Colors } from '../theme/colors';
-import { scaleVertical } from '../theme/scaling';
+import { useSheetHost } from './ActionSheetHost';
 
 export type ActionSheetModalRef = { present: () => void; close: () => void; dismiss: () => void };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
-/** The modal sheet of the app: one position sized by its content, rebuilt on each present(). */
+/**
+ * The modal sheet of the app: one position sized by its content, rebuilt on each present(). It is drawn by the
+ * ActionSheetHost over the navigation tree, so its content sees the app's providers, not the screen's navigation.
+ */
 export function ActionSheetModal({ children, ref }: { children?: ReactNode; ref?: Ref<ActionSheetModalRef> }) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const host = useSheetHost();
+  const id = useId();
+  const [open, setOpen] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
+      present: () => setOpen(true),
       // Closing always dismisses, so the content is discarded.
-      close: () => sheet.current?.dismiss(),
-      dismiss: () => sheet.current?.dismiss(),
+      close: () => setOpen(false),
+      dismiss: () => setOpen(false),
     }),
     [],
   );
 
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.notch}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetScrollView scrollEnabled={false}>{children}</BottomSheetScrollView>
-    </BottomSheetModal>
-  );
-}
+  const onDismiss = useCallback(() => setOpen(false), []);
+  useEffect(() => host.put(id, { open, content: children, onDismiss }), [host, id, open, children, onDismiss]);
+  useEffect(() => () => host.remove(id), [host, id]);
 
-const styles = StyleSheet.create({
-  handle: { paddingTop: scaleVertical(5), paddingBottom: scaleVertical(3) },
-  notch: { backgroundColor: Colors.unnamed.actionsheetNotch },
-  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-});
+  return null;
+}

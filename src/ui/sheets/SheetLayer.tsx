@@ -1,0 +1,72 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { scaleVertical } from '../theme/scaling';
+
+/** What a sheet asks of the host: whether it is open, what it shows, and whom to tell when it has closed itself. */
+export type SheetRequest = { open: boolean; content: ReactNode; onDismiss: () => void };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** One sheet: one position sized by its content, rebuilt on each opening (closing always dismisses). */
+function Sheet({ open, content, onDismiss }: SheetRequest) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (open === shown.current) return;
+    shown.current = open;
+    if (open) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [open]);
+
+  const dismissed = () => {
+    shown.current = false;
+    onDismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.notch}
+      backgroundStyle={styles.background}
+      onDismiss={dismissed}
+    >
+      <BottomSheetScrollView scrollEnabled={false}>{content}</BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+/**
+ * The sheet library's own host with the app's sheets in it. It comes in its own part of the web bundle, with the
+ * animation and gesture libraries the sheets move with, loaded once a screen holds a sheet.
+ */
+export default function SheetLayer({ sheets }: { sheets: readonly (readonly [string, SheetRequest])[] }) {
+  return (
+    <BottomSheetModalProvider>
+      {sheets.map(([id, request]) => (
+        <Sheet key={id} {...request} />
+      ))}
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: scaleVertical(5), paddingBottom: scaleVertical(3) },
+  notch: { backgroundColor: Colors.unnamed.actionsheetNotch },
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});
