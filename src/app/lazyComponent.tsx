@@ -1,6 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { codeFetch } from '../ui/codeFetch';
 import { Colors } from '../ui/theme/colors';
 
 /** A screen (or a tree) whose code comes in its own part of the web bundle, fetched when it is first shown. */
@@ -15,35 +16,24 @@ export type LazyComponent = ComponentType<any> & {
  * "Try Again" fetches anew).
  */
 export function lazyComponent(load: () => Promise<ComponentType<any>>): LazyComponent {
-  let loaded: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeFetch(load);
 
   function Loaded(props: object) {
-    // Fetched ahead (during the start-up wait, say), the screen renders at once without passing through the fallback.
-    const Screen = loaded ?? use(preload());
-    return <Screen {...props} />;
+    // Fetched ahead (during the start-up wait, say), the component renders at once without passing through the fallback.
+    const found = code.forRender();
+    const Component = found instanceof Promise ? use(found) : found;
+    return <Component {...props} />;
   }
 
   function Lazy(props: object) {
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
 
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: code.preload });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Component, createContext, Suspense, use, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Component, createContext, createElement, Suspense, use, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { recordError } from '../../analytics/crashReporter';
+import { codeFetch } from '../codeFetch';
 import type { SheetRequest } from './SheetLayer';
 
 type SheetHost = {
@@ -18,16 +19,12 @@ export function useSheetHost(): SheetHost {
 }
 
 // The sheet library, and the animation and gesture libraries under it, come in their own part of the web bundle.
-let layer: Promise<typeof import('./SheetLayer')> | undefined;
-const loadLayer = () =>
-  (layer ??= import('./SheetLayer').catch((error: unknown) => {
-    layer = undefined;
-    throw error;
-  }));
+const layerCode = codeFetch(() => import('./SheetLayer').then((module) => module.default));
 
 function Layer({ sheets }: { sheets: readonly (readonly [string, SheetRequest])[] }) {
-  const { default: SheetLayer } = use(loadLayer());
-  return <SheetLayer sheets={sheets} />;
+  const found = layerCode.forRender();
+  // The layer's component is the same one every time: it is only known once its code has come.
+  return createElement(found instanceof Promise ? use(found) : found, { sheets });
 }
 
 type BoundaryProps = { attempt: string; children: ReactNode };

@@ -1,0 +1,41 @@
+// The screens of the main stack come in their own parts of the web bundle: each, opened for the first time after a
+// fresh start of the app, is fetched only then and draws without falling on its error screen. (The signed-out, the
+// onboarding and the legal screens are opened the first time by the journeys of their own areas.)
+
+import { mainTabsShown, openRoute, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+
+const SCREENS = [
+  { route: 'AddReflectionStart', file: 'AddReflectionStartScreen', params: { flowSource: 'journal_selector' } },
+  { route: 'AddReflection', file: 'AddReflectionScreen', params: { flowSource: 'journal_selector' } },
+  { route: 'AddEODReflection', file: 'AddEODReflectionScreen', params: { flowSource: 'journal_selector' } },
+  { route: 'EditPlanReflection', file: 'EditPlanReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
+  { route: 'EditEODReflection', file: 'EditEODReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
+  { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
+  { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
+];
+
+export default async function journey({ page, baseUrl, allowFailure, screenshot }) {
+  // The entries that do not exist are asked for and refused; the screens show their form all the same.
+  allowFailure('/journal_entries/not-loaded');
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname.split('/').pop());
+  });
+  const fetched = (file) => scripts.some((name) => name.startsWith(`${file}-`));
+
+  await signInDemo(page, baseUrl);
+  for (const { route, file, params, shown } of SCREENS) {
+    await page.reload();
+    await mainTabsShown(page);
+    if (fetched(file)) throw new Error(`${file} was fetched before ${route} was opened`);
+    await openRoute(page, route, params);
+    if (shown) await page.locator(shown).waitFor();
+    else await page.waitForFunction((name) => document.title === name, route);
+    await page.locator('[data-testid="screen-loading"]').waitFor({ state: 'detached' });
+    await screenSettled(page);
+    if (!fetched(file)) throw new Error(`${route} showed without fetching ${file}`);
+    if (await page.getByTestId('screen-error').count()) throw new Error(`${route} fell on its error screen`);
+    scripts.length = 0;
+  }
+  await screenshot();
+}
