@@ -32,6 +32,12 @@ const service = {
   hangNext(path, method) {
     return this.call('hang', { path, method });
   },
+  delayNext(path, ms, method) {
+    return this.call('delay', { path, ms, method });
+  },
+  expireTokens() {
+    return this.call('expire-tokens');
+  },
 };
 
 let failed = 0;

@@ -1,7 +1,7 @@
 /**
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
  * With TAVOLEN_CONTROL=1 (the journeys, never `npm start`) it also answers /__control/* to reset its state,
- * report what it received and make the next request to a path fail or hang.
+ * report what it received, make the next request to a path fail, hang or answer late, and expire every access token issued so far.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -9,11 +9,12 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { expireAccessTokens } from './members';
 import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };
-type Trap = { path: string; method?: string; kind: 'fail' | 'hang'; status?: number; body?: unknown };
+type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'delay'; status?: number; body?: unknown; ms?: number };
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -81,7 +82,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (trap) {
       traps = traps.filter((t) => t !== trap);
       if (trap.kind === 'hang') return; // never answered: the client's time-out decides
-      return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      if (trap.kind === 'delay') await new Promise((done) => setTimeout(done, trap.ms ?? 0));
+      else return sendJson(res, trap.status ?? 500, trap.body ?? {});
     }
   }
   const request = new Request(url, {
@@ -110,6 +112,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return sendJson(res, 200, received);
     case '/__control/fail':
       traps.push({ kind: 'fail', path: body.path, method: body.method, status: body.status, body: body.body });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/delay':
+      traps.push({ kind: 'delay', path: body.path, method: body.method, ms: body.ms });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/expire-tokens':
+      expireAccessTokens();
       return sendJson(res, 200, { ok: true });
     case '/__control/hang':
       traps.push({ kind: 'hang', path: body.path, method: body.method });

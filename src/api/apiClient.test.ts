@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { expireAccessTokens } from '../../service/members';
+import { expireAccessTokens, rotateRefreshToken } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
 import { DEFAULT_API_URL } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
@@ -12,6 +12,17 @@ import { queryClient } from './queryClient';
 jest.mock('../analytics/crashReporter', () => ({
   ...jest.requireActual('../analytics/crashReporter'),
   recordError: jest.fn(),
+}));
+
+// Another tab of the same browser that renews while this one waits for the shared lock.
+let mockOtherTabFirst: (() => void) | undefined;
+jest.mock('../platform/sharedLock', () => ({
+  withSharedLock: (_name: string, task: () => Promise<unknown>) => {
+    const otherTab = mockOtherTabFirst;
+    mockOtherTabFirst = undefined;
+    otherTab?.();
+    return task();
+  },
 }));
 
 const API = '*/api/v1';
@@ -141,6 +152,56 @@ describe('token renewal', () => {
     // Nothing was replayed after the refusal.
     const refreshAt = traffic.requests.map((r) => r.path).lastIndexOf('/auth/refresh');
     expect(traffic.requests.slice(refreshAt + 1)).toEqual([]);
+  });
+
+  /** What another tab does when it renews: uses the shared refresh token and stores the pair it gets. */
+  function otherTabRenews(refreshToken: string) {
+    const pair = rotateRefreshToken(refreshToken)!;
+    storage.set(STORAGE_KEYS.TOKEN, pair.access_token);
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, pair.refresh_token);
+    return pair;
+  }
+
+  test('a renewal refused because another tab has just used the refresh token takes that tab’s pair and replays', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string; refresh_token: string } | undefined;
+    server.use(
+      http.post(`${API}/auth/refresh`, () => {
+        // The other tab's renewal with the same token reached the service first.
+        otherTab = otherTabRenews(refresh_token);
+        return undefined;
+      }),
+    );
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(endSession).not.toHaveBeenCalled();
+    expect(storage.getString(STORAGE_KEYS.TOKEN)).toBe(otherTab!.access_token);
+    expect(storage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBe(otherTab!.refresh_token);
+    expect(traffic.requests.map((r) => [r.path, r.auth])).toEqual([
+      ['/login', null],
+      ['/users/me', expect.any(String)],
+      ['/auth/refresh', expect.any(String)],
+      ['/users/me', `Bearer ${otherTab!.access_token}`],
+    ]);
+  });
+
+  test('a tab that waited for another tab’s renewal uses the pair it stored and sends no renewal of its own', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string } | undefined;
+    mockOtherTabFirst = () => {
+      otherTab = otherTabRenews(refresh_token);
+    };
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(traffic.refreshes()).toHaveLength(0);
+    expect(traffic.requests.at(-1)).toMatchObject({ path: '/users/me', auth: `Bearer ${otherTab!.access_token}` });
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   test('the renewal with no refresh token stored sends an empty body', async () => {
