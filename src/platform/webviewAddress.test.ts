@@ -38,7 +38,9 @@ test('originOf', () => {
 
 test.each([
   ['https://example.com', true],
-  ['mailto:help@tavolen.app', true],
+  ['http://example.com/page', true],
+  ['mailto:help@tavolen.app', false],
+  ['file:///data/data/com.tavolen.app/files/tavolen', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['javascript:alert(1)', false],
   ['tel:123', false],

@@ -20,7 +20,7 @@ export function isAllowedAddress(address: string, allowed: string[], base?: stri
   return allowed.some((entry) => originOf(entry, base) === origin);
 }
 
-/** Outside addresses the system may open for the member: web pages and mail. */
+/** Outside addresses the system browser may open for the member: web pages only. */
 export function isOpenableOutside(address: string): boolean {
-  return /^(https?:\/\/|mailto:)/i.test(address.trim());
+  return /^https?:\/\//i.test(address.trim());
 }
