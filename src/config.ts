@@ -25,3 +25,11 @@ export const config = {
   termsUrl: extra.termsUrl ?? 'https://tavolen.app/terms',
   privacyUrl: extra.privacyUrl ?? 'https://tavolen.app/privacy',
 };
+
+/**
+ * Staging builds echo every event and every failed answer in full on the console (and in crash reports); production
+ * builds send events to the analytics services only and report a failed request by method, path and status.
+ */
+export function echoesInFull(): boolean {
+  return config.appVariant === 'staging';
+}

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { expireAccessTokens, rotateRefreshToken } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
-import { DEFAULT_API_URL } from '../config';
+import { type AppVariant, DEFAULT_API_URL, config } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { received, server } from '../test/server';
 import { Instance, apiClient, resolveBaseUrl } from './apiClient';
@@ -92,7 +92,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const builtVariant = config.appVariant;
+afterEach(() => {
+  jest.restoreAllMocks();
+  config.appVariant = builtVariant;
+});
 
 describe('token renewal', () => {
   const traffic = watchTraffic();
@@ -318,13 +322,22 @@ describe('requests', () => {
     expect(resolveBaseUrl(apiUrl)).toBe(expected);
   });
 
-  test('the console line of a failure carries status and body, never the bearer token', async () => {
+  test.each<[AppVariant, boolean]>([
+    ['production', false],
+    ['staging', true],
+  ])('the console line of a failure in a %s build: body shown %p, never the bearer token', async (variant, withBody) => {
+    config.appVariant = variant;
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: 'nope' }, { status: 403 })));
-    await apiClient.getRequest('/faqs').catch(() => undefined);
+    // An answer that echoes what it was sent, the token included.
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: `nope for ${access_token}` }, { status: 403 })));
+    await apiClient.getRequest('/faqs', { page: 2 }).catch(() => undefined);
     const lines = jest.mocked(console.log).mock.calls.map((args) => JSON.stringify(args));
-    expect(lines.some((line) => line.includes('403') && line.includes('nope'))).toBe(true);
-    expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    expect(lines.some((line) => line.includes('403'))).toBe(true);
+    expect(lines.some((line) => line.includes('nope'))).toBe(withBody);
+    if (!withBody) {
+      expect(lines).toEqual([JSON.stringify(['GET /faqs failed: 403'])]);
+      expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    }
   });
 });
 
@@ -340,12 +353,27 @@ describe('awaitTo', () => {
     expect(recordError).not.toHaveBeenCalled();
   });
 
-  test('turns a failure into {error} and records only the error value', async () => {
+  test('turns a failure into {error}; a production build records only method, path and status', async () => {
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    server.use(
+      http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: `Taken by ${access_token}` } }, { status: 422 })),
+    );
     const result = await awaitTo(apiClient.getRequest('/faqs'));
-    expect(result).toEqual({ error: { status: { message: 'Taken' } } });
-    expect(recordError).toHaveBeenCalledWith({ status: { message: 'Taken' } });
-    expect(JSON.stringify(jest.mocked(recordError).mock.calls)).not.toContain(access_token);
+    expect(result).toEqual({ error: { status: { message: `Taken by ${access_token}` } } });
+    const [[report]] = jest.mocked(recordError).mock.calls;
+    expect(report).toEqual(new Error('GET /faqs failed: 422'));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(access_token);
+  });
+
+  test('a staging build records the whole error value, and a request with no answer says so', async () => {
+    config.appVariant = 'staging';
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    await awaitTo(apiClient.getRequest('/faqs'));
+    expect(recordError).toHaveBeenLastCalledWith({ status: { message: 'Taken' } });
+
+    config.appVariant = 'production';
+    server.use(http.delete(`${API}/users/devices/:token`, () => HttpResponse.error()));
+    await awaitTo(apiClient.deleteRequest('users/devices/t1'));
+    expect(recordError).toHaveBeenLastCalledWith(new Error('DELETE /users/devices/t1 failed: no answer'));
   });
 });

@@ -5,12 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { DEFAULT_API_URL, config } from '../config';
+import { DEFAULT_API_URL, config, echoesInFull } from '../config';
 import { platformName } from '../platform/device';
 import { withSharedLock } from '../platform/sharedLock';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
-import { type ApiError, FALLBACK_ERROR, parseBody, toApiError } from './errors';
+import { type ApiError, FALLBACK_ERROR, describeFailure, parseBody, toApiError } from './errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -96,8 +96,12 @@ export class Instance {
     const errorValue = toApiError(error);
     const response = error instanceof AxiosError ? error.response : undefined;
     const request = error instanceof AxiosError ? error.config : undefined;
-    // Status and body only: the request's headers carry the bearer token.
-    console.log('request failed', response?.status ?? 'no answer', response ? parseBody(response.data) : '');
+    // Never the request's headers, which carry the bearer token; the answer's body in staging builds only.
+    if (echoesInFull()) {
+      console.log('request failed', response?.status ?? 'no answer', response ? parseBody(response.data) : '');
+    } else {
+      console.log(describeFailure(errorValue));
+    }
 
     const path = request?.url ?? '';
     if (
