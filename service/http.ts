@@ -135,7 +135,8 @@ function fileIn(dir: string, urlPath: string) {
 }
 
 function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  // The address of a page may hold a secret (the token of a password-reset link): no request tells it onwards.
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Referrer-Policy': 'no-referrer' });
   createReadStream(file).pipe(res);
 }
 
