@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContext, type SessionValue } from '../app/AuthContext';
@@ -56,7 +56,6 @@ describe('NotificationProvider', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     expect(mockCancel).not.toHaveBeenCalled();
     await rerender(tree(false));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(mockCancel.mock.calls.map(([id]) => id).sort()).toEqual(['aff-1', 'entry-1']);
+    await waitFor(() => expect(mockCancel.mock.calls.map(([id]) => id).sort()).toEqual(['aff-1', 'entry-1']));
   });
 });

@@ -31,7 +31,8 @@ const tapOf = (data: Record<string, unknown>): NotificationTap => ({
 async function tap(data: Record<string, unknown>) {
   await act(async () => {
     for (const listener of mockTapListeners) listener(tapOf(data));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A tap is followed up on the next turn of the clock.
+    await jest.runOnlyPendingTimersAsync();
   });
 }
 
@@ -61,6 +62,8 @@ const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()
 let tracked: jest.SpyInstance;
 
 beforeEach(() => {
+  // The tab bar animates in; on the test's clock it does so only while the test waits.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetNotificationTaps();
   mockLaunchTap = null;
   storage.set(STORAGE_KEYS.ONBOARDED, true);
@@ -68,6 +71,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   storage.remove(STORAGE_KEYS.ONBOARDED);
   jest.restoreAllMocks();
 });

@@ -218,7 +218,7 @@ describe('useReflectionReminder', () => {
       const { result } = await renderHook(() => useReflectionReminder());
       const { scheduleReminder } = result.current;
 
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
       await act(async () => {
         await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
       });
@@ -231,7 +231,7 @@ describe('useReflectionReminder', () => {
       });
     } finally {
       jest.useRealTimers();
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
     }
   });
 });

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { waitForIdle } from '../../test/render';
 import { useJournalStore } from '../journalStore';
 import type { JournalEntry } from '../journalTypes';
 import { reflectionFormActions, useReflectionScreenForm } from '../reflectionForm';
@@ -61,6 +62,8 @@ test.each<[string, Record<string, unknown>]>([
 ])('an entry with %s still shows its sections', async (_case, fields) => {
   reflectionFormActions.setInitialJournal({ journal_type: 'food', quick_entry: false, ...fields } as unknown as JournalEntry);
   await renderInStack(AllSections, []);
+  // The entry meets the loaded lists (emotions, feelings, meal types, activities) too.
+  await waitForIdle();
   expect(screen.getByText('Would you like a reminder?')).toBeOnTheScreen();
   expect(screen.getByText('Overall Feelings')).toBeOnTheScreen();
   expect(screen.getAllByText('What will you be eating?').length).toBeGreaterThan(0);
@@ -76,6 +79,7 @@ test('the readable parts of a wrong-shaped entry are kept', async () => {
     event_dates: 'tomorrow',
   } as unknown as JournalEntry);
   await renderInStack(AllSections, []);
+  await waitForIdle();
   expect(useJournalStore.getState().journal).toMatchObject({
     meals: [{ meal_type: 'user_recipe', meal_item: { title: 'Soup' } }],
     emotions: [],
