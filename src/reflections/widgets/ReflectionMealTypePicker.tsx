@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Shimmer } from '../../ui/feedback/Shimmer';
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
@@ -11,7 +12,6 @@ import { useGetJournalMealTypes } from '../journalQueries';
 import type { MealType } from '../journalTypes';
 import { getDateForMealType } from '../mealTimes';
 import { getFormDate, useReflectionScreenForm } from '../reflectionForm';
-import { ShimmerBlock } from './ShimmerBlock';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -40,7 +40,7 @@ export function ReflectionMealTypePicker({ isEditable = true }: { isEditable?: b
       <Spacer size={10} />
       <View style={styles.grid}>
         {isLoading
-          ? PLACEHOLDERS.map((key) => <ShimmerBlock key={key} testID="meal-type-shimmer" style={[styles.tile, styles.placeholder]} />)
+          ? PLACEHOLDERS.map((key) => <Shimmer key={key} testID="meal-type-shimmer" style={[styles.tile, styles.placeholder]} />)
           : (mealTypes ?? []).map((mealType) => {
               const selected = mealType.slug === foodMealType?.slug;
               return (
