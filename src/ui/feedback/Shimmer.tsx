@@ -56,13 +56,14 @@ export function Shimmer({
     return <Animated.View testID={testID} accessibilityLabel={label} style={[styles.block, style, pulse]} />;
   }
   return (
-    <View testID={testID} accessibilityLabel={label} style={[styles.block, style]}>
+    <View testID={testID} accessibilityLabel={label} style={[styles.block, styles.clip, style]}>
       <Animated.View style={[styles.highlight, { width: `${highlightRatio * 100}%` }, sweep]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { overflow: 'hidden', backgroundColor: Colors.alternate.softGray },
+  block: { backgroundColor: Colors.alternate.softGray },
+  clip: { overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: opacity(Colors.alternate.white, 0.5) },
 });
