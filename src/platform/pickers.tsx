@@ -116,7 +116,15 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDateTimeDialogs {...props} /> : <IOSDateTimeModal {...props} />;
 }
 
-export function SelectPicker({ items, value, onValueChange, children, accessibilityLabel, colors, testID }: SelectPickerProps) {
+export function SelectPicker({
+  items,
+  value,
+  onValueChange,
+  children,
+  accessibilityLabel,
+  colors,
+  testID,
+}: SelectPickerProps) {
   const [open, setOpen] = useState(false);
 
   if (Platform.OS === 'android') {
