@@ -1,7 +1,7 @@
 /**
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
  * With TAVOLEN_CONTROL=1 (the journeys, never `npm start`) it also answers /__control/* to reset its state,
- * report what it received and make the next request to a path fail or hang.
+ * report what it received and make the next request to a path fail, hang, or lose its answer after the work is done.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -13,7 +13,7 @@ import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };
-type Trap = { path: string; method?: string; kind: 'fail' | 'hang'; status?: number; body?: unknown };
+type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'lose'; status?: number; body?: unknown };
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -69,6 +69,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
   const path = url.pathname.replace(/^\/api\/v1/, '') || '/';
+  let lost: Trap | undefined;
   if (control) {
     let body: unknown = text;
     try {
@@ -81,7 +82,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (trap) {
       traps = traps.filter((t) => t !== trap);
       if (trap.kind === 'hang') return; // never answered: the client's time-out decides
-      return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      if (trap.kind === 'fail') return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      lost = trap;
     }
   }
   const request = new Request(url, {
@@ -90,6 +92,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     body: req.method === 'GET' || req.method === 'HEAD' || raw.length === 0 ? undefined : new Uint8Array(raw),
   });
   const response = await getResponse(handlers, request);
+  if (lost) {
+    // The work is done and kept; only its answer goes astray: an error in its place, or a dropped connection.
+    if (lost.status) return sendJson(res, lost.status, lost.body ?? {});
+    return void res.socket?.destroy();
+  }
   if (!response) return sendJson(res, 404, { error: 'Not found' });
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
@@ -113,6 +120,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return sendJson(res, 200, { ok: true });
     case '/__control/hang':
       traps.push({ kind: 'hang', path: body.path, method: body.method });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/lose':
+      traps.push({ kind: 'lose', path: body.path, method: body.method, status: body.status, body: body.body });
       return sendJson(res, 200, { ok: true });
     default:
       return sendJson(res, 404, { error: 'Unknown control route' });
