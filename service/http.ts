@@ -93,9 +93,12 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   });
   const response = await getResponse(handlers, request);
   if (lost) {
-    // The work is done and kept; only its answer goes astray: an error in its place, or a dropped connection.
+    // The work is done and kept; only its answer goes astray: an error in its place, or a connection dropped once
+    // the answer has begun (a browser sends a request again by itself when a connection closes before any answer).
     if (lost.status) return sendJson(res, lost.status, lost.body ?? {});
-    return void res.socket?.destroy();
+    res.writeHead(response?.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+    res.write('{');
+    return void setTimeout(() => res.socket?.destroy(), 20);
   }
   if (!response) return sendJson(res, 404, { error: 'Not found' });
   const out: Record<string, string> = {};
