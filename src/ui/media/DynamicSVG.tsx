@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { scaleHorizontal } from '../theme/scaling';
+import { trackDrawing } from './drawingsInFlight';
 import { dropOutsidePictures } from './outsidePictures';
 import { EMPTY_SVG, rewriteSvgStroke } from './rewriteSvgStroke';
 
@@ -48,15 +49,17 @@ export function DynamicSVG({ url, stroke, strokeWidth, width = 32, height = 32, 
   useEffect(() => {
     const request = ++latestRequest.current;
     const controller = new AbortController();
-    fetchSvgText(url, controller.signal)
-      .then((answer) => {
-        // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is,
-        // a drawing too large to draw leaves the empty one.
-        if (!answer || request !== latestRequest.current) return;
-        if (answer === 'too-large') setXml(EMPTY_SVG);
-        else setXml(rewriteSvgStroke(dropOutsidePictures(answer.svg, url), { stroke, strokeWidth }));
-      })
-      .catch(() => undefined);
+    trackDrawing(
+      fetchSvgText(url, controller.signal)
+        .then((answer) => {
+          // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is,
+          // a drawing too large to draw leaves the empty one.
+          if (!answer || request !== latestRequest.current) return;
+          if (answer === 'too-large') setXml(EMPTY_SVG);
+          else setXml(rewriteSvgStroke(dropOutsidePictures(answer.svg, url), { stroke, strokeWidth }));
+        })
+        .catch(() => undefined),
+    );
     return () => controller.abort();
   }, [url, stroke, strokeWidth]);
 
