@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type ApiError, getErrorText } from '../../api/errors';
 import { LoadFailed } from '../../ui/feedback/LoadFailed';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
-import { ShimmerBlock } from './ShimmerBlock';
+import { Shimmer } from '../../ui/feedback/Shimmer';
 
 export const ENTRY_LOAD_FAILED_TEXT = 'This entry could not be loaded. Please try again.';
 
@@ -21,7 +21,7 @@ export function ReflectionEntryLoad({ failure, onRetry }: ReflectionEntryLoadPro
   return (
     <View style={styles.column} testID="entry-loading">
       {SECTION_HEIGHTS.map((height) => (
-        <ShimmerBlock key={height} testID="entry-section-shimmer" style={[styles.section, { height: scaleVertical(height) }]} />
+        <Shimmer key={height} testID="entry-section-shimmer" style={[styles.section, { height: scaleVertical(height) }]} />
       ))}
     </View>
   );
