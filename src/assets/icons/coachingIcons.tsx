@@ -68,7 +68,7 @@ export function ICON_TICK({ width = 12, height = 12, color = Colors.alternate.wh
 export function Arrow_Down_2({ width = 24, height = 24, color = Colors.alternate.gray }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5.5l6.5 6.5L9 18.5" {...line(color)} />
+      <Path d="M5.5 9l6.5 6.5L18.5 9" {...line(color)} />
     </Svg>
   );
 }
