@@ -3,9 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DateTimePickerModal } from './pickers';
-import type { DateTimePickerMode } from './pickers.types';
+import type { DateTimePickerMode, PickerColors } from './pickers.types';
 
 const base = new Date(2024, 5, 10, 9, 0);
+// The system dialogs are drawn by the phone; the colours are for the pickers the app draws itself.
+const colors: PickerColors = { text: '#000', accent: '#f00', surface: '#fff', backdrop: '#0004', fieldBorder: '#ccc' };
 
 /** The member's answer to an open dialog. */
 async function answer(dialog: AndroidNativeProps, type: DateTimePickerEvent['type'], picked?: Date) {
@@ -29,6 +31,7 @@ describe('the Android system dialogs', () => {
         maximumDate={new Date(2100, 0, 1)}
         onConfirm={onConfirm}
         onCancel={onCancel}
+        colors={colors}
       />,
     );
 
