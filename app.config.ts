@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidStyles } from 'expo/config-plugins';
 
 const pkg = require('./package.json') as { version: string };
 
@@ -7,6 +8,17 @@ const env = process.env;
 const apiUrl = env.TAVOLEN_API_URL ?? '';
 // A build against a service on its own origin ("/api/v1") takes the fallback pictures from that service.
 const localAssets = apiUrl.startsWith('/') ? `${apiUrl}/assets/learning` : undefined;
+
+// Android's date and time dialogs take the app's theme: Material 3, which the dialogs that carry a title need, in its
+// light variant whatever the phone's dark mode.
+const ANDROID_APP_THEME = 'Theme.Material3.Light.NoActionBar';
+
+const withLightMaterialTheme: ConfigPlugin = (expoConfig) =>
+  withAndroidStyles(expoConfig, (styles) => {
+    const appTheme = styles.modResults.resources.style?.find((style) => style.$.name === 'AppTheme');
+    if (appTheme) appTheme.$.parent = ANDROID_APP_THEME;
+    return styles;
+  });
 
 const config: ExpoConfig = {
   name: 'Tavolen',
@@ -34,4 +46,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLightMaterialTheme(config);
