@@ -190,7 +190,8 @@ describe('enrolment', () => {
     const { result } = await renderHook(() => [useGetUserCourses(), useUnEnrollCourse()] as const, { wrapper });
     received.length = 0;
     await act(() => result.current[1].mutateAsync(MOVEMENT));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Time for a refetch to start, were one to follow.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(apiCalls()).toEqual([`DELETE /users/courses/${MOVEMENT}/unenroll`]);
     expect(userCourse(MOVEMENT)?.enrolled_at).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
@@ -165,7 +165,8 @@ describe('DynamicBanner', () => {
     serve([banner({ placement: 'coaching' }), banner({ title: 'other', placement: 'profile' })]);
     await renderScreen(() => <DynamicBanner />);
     await waitFor(() => expect(received.some(({ url }) => url.pathname.endsWith('/banners'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Lets the answer arrive and render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('banner-spacer')).toBeNull();
     expect(screen.queryByTestId('banner-card')).toBeNull();
   });
