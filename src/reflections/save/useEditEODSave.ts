@@ -17,7 +17,7 @@ export const UPDATED_TOAST_TEXT = 'Successfully updated the journal entry';
  * Saving the edit screen of an end-of-day reflection: a plain save, or, when completing, the save that
  * follows the plan-tomorrow sheet's answer. A refused update keeps the form and shows the service's message.
  */
-export function useEditEODSave(navigation: Pick<MainStackNavigation, 'navigate'>, canComplete: boolean) {
+export function useEditEODSave(navigation: Pick<MainStackNavigation, 'popTo'>, canComplete: boolean) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const { mutateAsync } = useUpdateJournal();
