@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
+import appConfig from './app.config';
 import { releaseLatches, resetService, server } from './src/test/server';
+
+// The manifest a build carries is the app's own config; under jest expo-constants has none of its own.
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = appConfig;
 
 // A loaded machine can take more than a second to draw what a test waits for.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import packageJson from '../../package.json';
 import { expireAccessTokens } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
 import { DEFAULT_API_URL } from '../config';
@@ -188,7 +189,7 @@ describe('requests', () => {
     for (const request of [post, get]) {
       expect(request.headers.get('Authorization')).toBeNull();
       expect(request.headers.get('X-Client-Platform')).toBe('ios');
-      expect(request.headers.get('X-Client-Version')).toBe('2.4.1');
+      expect(request.headers.get('X-Client-Version')).toBe(packageJson.version);
       expect(request.headers.get('Cookie')).toBe('');
     }
     expect(post.headers.get('Content-Type')).toBe('application/json');
