@@ -10,8 +10,8 @@ const PREPLANNED_KEY = 'tavolen\\journal-preplanned-entries';
 
 // ── Opening the app ─────────────────────────────────────────────────────────────────────────────────────
 
-/** Opens the app at an address of its origin ("/" unless told). */
-export const openApp = (page, baseUrl, path = '/') => page.goto(baseUrl + path);
+/** Opens the app at an address of its origin ("/" unless told); `options` go to the browser's navigation. */
+export const openApp = (page, baseUrl, path = '/', options) => page.goto(baseUrl + path, options);
 
 /** Waits for the first screen after a load, known by its route name (the page's title follows the route). */
 export const screenShown = (page, routeName) =>
@@ -24,9 +24,9 @@ const onboardedAlready = () => {
 };
 
 /** Opens the app signed out on a phone that has seen the slides: it starts on the sign-in screen. */
-export async function openSignedOut(page, baseUrl) {
+export async function openSignedOut(page, baseUrl, options) {
   await page.addInitScript(onboardedAlready);
-  await openApp(page, baseUrl);
+  await openApp(page, baseUrl, '/', options);
 }
 
 /** The main tabs are on show once a member is signed in. */

@@ -1,7 +1,9 @@
 /**
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
- * With TAVOLEN_CONTROL=1 (the journeys, never `npm start`) it also answers /__control/* to reset its state,
- * report what it received and make the next request to a path fail or hang.
+ * Each mail the service would send is printed, one line each, so a member registering locally finds the e-mail code
+ * and the password-reset link in the output of `npm start`. With TAVOLEN_CONTROL=1 (the journeys, never `npm start`)
+ * it also answers /__control/* to reset its state, report what it received and make the next request to a path fail
+ * or hang.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -9,6 +11,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { onMail, outboxLine } from './mail';
 import { handlers } from './routes';
 import { resetAll } from './state';
 
@@ -21,6 +24,8 @@ const control = process.env.TAVOLEN_CONTROL === '1';
 const root = resolve(__dirname, '..');
 const distDir = resolve(process.env.TAVOLEN_DIST ?? join(root, 'dist'));
 const publicDir = join(__dirname, 'public');
+
+onMail((mail) => console.log(outboxLine(mail)));
 
 const received: Received[] = [];
 let traps: Trap[] = [];

@@ -4,7 +4,6 @@ import {
   DEMO_EMAIL,
   FIRST_LOAD,
   mainTabsShown,
-  openApp,
   openSignedOut,
   outbox,
   requestsTo,
@@ -28,10 +27,11 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   const mails = await outbox(baseUrl, 'reset');
   if (mails.length !== 2) throw new Error(`expected two reset mails, got ${mails.length}`);
-  const token = mails.at(-1).token;
+  const { token, link } = mails.at(-1);
 
-  // the mailed link opens the app at the new-password screen
-  await openApp(page, baseUrl, `/reset_password?token=${encodeURIComponent(token)}`);
+  // the mailed link opens the app at the new-password screen, on the app's own address
+  if (new URL(link).origin !== new URL(baseUrl).origin) throw new Error(`the mailed link points elsewhere: ${link}`);
+  await page.goto(link);
   await page.getByText('Create a new password').waitFor(FIRST_LOAD);
   await page.getByTestId('new-password').fill('Fresh#Start1');
   await page.getByTestId('confirm-password').fill('Fresh#Start2');
