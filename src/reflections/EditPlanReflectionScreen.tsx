@@ -71,7 +71,7 @@ export function EditPlanReflectionScreen({ navigation, route }: Props) {
       <ReflectionCtaSection
         title="Save"
         loading={busy}
-        onPress={save}
+        onPress={() => void save()}
         onLayout={(event) => setCtaHeight(event.nativeEvent.layout.height)}
       />
     </View>

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL } from '../../service/seed/members';
 import { listScheduled } from '../platform/notifications';
@@ -7,8 +7,14 @@ import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
 import { clearReflections } from '../test/reflections';
+<<<<<<< HEAD
 import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
 import { received, server } from '../test/server';
+=======
+import { waitForIdle } from '../test/render';
+import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
+import { latch, received, server } from '../test/server';
+>>>>>>> main
 import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
@@ -53,7 +59,7 @@ describe('edit-plan screen', () => {
       received.filter((r) => r.method === 'GET' && r.url.pathname === `/api/v1/users/journals/${plan.object_id}`);
     await open('EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
     expect(await screen.findByDisplayValue('Cook at home.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdle();
     expect(detailGets()).toHaveLength(1);
   });
 
@@ -195,18 +201,21 @@ describe('an edit screen opened without its entry', () => {
 });
 
 describe('a refused update on an edit screen', () => {
-  const refuseNextPut = () =>
+  const refuseNextPut = () => {
+    // Held until the test lets it go, as over a real network: the screen draws the update before the refusal comes.
+    const refusal = latch();
     server.use(
       http.put(
         '*/api/v1/users/journals/:id',
         async () => {
-          // Answered late, as over a real network: the screen draws the update before the refusal comes.
-          await delay(100);
+          await refusal.held;
           return HttpResponse.json({ error: 'The journal is resting' }, { status: 503 });
         },
         { once: true },
       ),
     );
+    return refusal;
+  };
 
   test.each([
     {
@@ -225,8 +234,10 @@ describe('a refused update on an edit screen', () => {
     const entry = await seeded(match);
     await open(name, { item: { object_id: entry.object_id, journal_type: entry.journal_type } });
     await fireEvent.changeText(await screen.findByDisplayValue(before), after);
-    refuseNextPut();
+    const refusal = refuseNextPut();
     await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    refusal.release();
 
     expect(await screen.findByText('The journal is resting')).toBeTruthy();
     await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
@@ -234,7 +245,8 @@ describe('a refused update on an edit screen', () => {
     expect(screen.queryByText('open screen')).toBeNull();
 
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(await screen.findByText('open screen')).toBeTruthy();
+    expect(puts()).toHaveLength(2);
     expect(JSON.stringify(JSON.parse(puts()[1].body).journal_entry)).toContain(after);
   });
 });

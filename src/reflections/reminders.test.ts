@@ -211,7 +211,7 @@ describe('useReflectionReminder', () => {
       const { result } = await renderHook(() => useReflectionReminder());
       const { scheduleReminder } = result.current;
 
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
       await act(async () => {
         await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
       });
@@ -224,7 +224,7 @@ describe('useReflectionReminder', () => {
       });
     } finally {
       jest.useRealTimers();
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
     }
   });
 });
