@@ -7,14 +7,9 @@ import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
 import { clearReflections } from '../test/reflections';
-<<<<<<< HEAD
-import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
-import { received, server } from '../test/server';
-=======
 import { waitForIdle } from '../test/render';
-import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
+import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
 import { latch, received, server } from '../test/server';
->>>>>>> main
 import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';

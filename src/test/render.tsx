@@ -1,12 +1,6 @@
-<<<<<<< HEAD
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render as rtlRender } from '@testing-library/react-native';
-=======
-import { NavigationContainer } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render as rtlRender, waitFor } from '@testing-library/react-native';
->>>>>>> main
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -67,15 +61,9 @@ export async function render(ui: ReactElement, options: Options = {}) {
   );
   await waitForDrawings();
   // Keeps the providers (and so the widget's state) across a rerender with new props.
-<<<<<<< HEAD
-  const rerender = (next: ReactElement) =>
-    result.rerender(
-      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation} navigationRef={options.navigationRef}>
-=======
   const rerender = async (next: ReactElement) => {
     await result.rerender(
-      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
->>>>>>> main
+      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation} navigationRef={options.navigationRef}>
         {next}
       </TestProviders>,
     );
