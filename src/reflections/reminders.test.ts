@@ -197,7 +197,7 @@ describe('useReflectionReminder', () => {
       expect(phone.scheduled[0].content.data).toMatchObject({ reminderTimeString: timeString, reminderDateString: dateString });
     } finally {
       jest.useRealTimers();
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
     }
   });
 
