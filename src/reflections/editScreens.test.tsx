@@ -15,6 +15,7 @@ import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
 import type { JournalEntry } from './entries/journalTypes';
 import { useJournalStore } from './form/journalStore';
+import { ENTRY_LOAD_FAILED_TEXT } from './widgets/ReflectionEntryLoad';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
@@ -192,6 +193,80 @@ describe('an edit screen opened without its entry', () => {
     await open(name, undefined as unknown as object);
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+});
+
+describe('an edit screen opened with only the id of its entry', () => {
+  const SCREENS = [
+    {
+      name: 'EditPlanReflection' as const,
+      match: (e: JournalEntry) => e.status === 'planned' && e.journal_type === 'food',
+      shown: 'Cook at home.',
+      section: 'Would you like a reminder?',
+    },
+    { name: 'EditEODReflection' as const, match: isWalkEOD, shown: 'Took a long walk at lunch.', section: 'What went well today?' },
+  ];
+  const detailPath = '*/api/v1/users/journals/:id';
+
+  test.each(SCREENS)('$name: while the entry loads, no section shows and "Save" sends nothing', async ({ name, match, shown, section }) => {
+    const entry = await seeded(match);
+    const answer = latch();
+    server.use(
+      http.get(detailPath, async () => {
+        await answer.held;
+      }),
+    );
+    await open(name, { item: { object_id: entry.object_id } });
+
+    expect(screen.getByTestId('entry-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(section)).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(puts()).toHaveLength(0);
+
+    answer.release();
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('entry-loading')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test.each(SCREENS)('$name: a failed load says so and sends nothing; "Try Again" loads the entry, which is what is saved', async ({ name, match, shown }) => {
+    const entry = await seeded(match);
+    server.use(http.get(detailPath, () => HttpResponse.json({ error: 'The journal is resting' }, { status: 503 }), { once: true }));
+    await open(name, { item: { object_id: entry.object_id } });
+
+    expect(await screen.findByText('The journal is resting')).toBeOnTheScreen();
+    expect(screen.getByText(ENTRY_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(puts()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].url.pathname).toBe(`/api/v1/users/journals/${entry.object_id}`);
+    const kept = ['status', 'event_date', 'event_time', 'note_preplanned', 'what_went_well', 'what_could_be_better'] as const;
+    const stored = Object.fromEntries(kept.filter((field) => field in entry).map((field) => [field, entry[field]]));
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject(stored);
+  });
+
+  test('an answer that is not an entry counts as a failed load', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    server.use(http.get(detailPath, () => HttpResponse.json(['not', 'an', 'entry']), { once: true }));
+    await open('EditPlanReflection', { item: { object_id: plan.object_id } });
+    expect(await screen.findByText(ENTRY_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  test('a form left holding another entry sends none of its fields with this one', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    useJournalStore.getState().setJournal({ object_id: 'another-entry', what_went_well: 'Someone else’s day', note_completed: 'Not mine' });
+    await open('EditPlanReflection', { item: { object_id: plan.object_id } });
+    await screen.findByDisplayValue('Cook at home.');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].body).not.toMatch(/Someone else|Not mine|another-entry/);
   });
 });
 

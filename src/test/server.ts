@@ -1,3 +1,4 @@
+import { getResponse, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { handlers } from '../../service/routes';
@@ -73,3 +74,20 @@ export const apiCalls = () => received.map(({ method, url }) => `${method} ${url
 /** The JSON bodies sent to one path under the API prefix, in order. */
 export const bodiesOf = (path: string) =>
   received.filter(({ url }) => url.pathname.endsWith(`/api/v1${path}`)).map(({ body }) => (body ? JSON.parse(body) : undefined));
+
+/**
+ * The service carries out the next request of `method` to `path` (under the API prefix) and keeps what it did, then
+ * its reply is lost as on a dropped connection.
+ */
+export function loseNextReply(method: 'get' | 'post' | 'put' | 'delete', path: string) {
+  server.use(
+    http[method](
+      `*/api/v1${path}`,
+      async ({ request }) => {
+        await getResponse(handlers, request);
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+}

@@ -70,6 +70,17 @@ test.each<[string, Record<string, unknown>]>([
   expect(screen.getAllByText('What will you be eating?').length).toBeGreaterThan(0);
 });
 
+test('an entry whose activity has a title and picture that are not text still shows its sections', async () => {
+  reflectionFormActions.setInitialJournal({
+    journal_type: 'movement',
+    quick_entry: false,
+    activity: { object_id: 'a1', title: { en: 'Walk' }, image_url: 3, journal_type: 'movement' },
+  } as unknown as JournalEntry);
+  await renderScreen(AllSections);
+  expect(screen.getByText('Would you like a reminder?')).toBeOnTheScreen();
+  expect(await screen.findByText('Yoga')).toBeOnTheScreen();
+});
+
 test('the readable parts of a wrong-shaped entry are kept', async () => {
   reflectionFormActions.setInitialJournal({
     journal_type: 'food',
