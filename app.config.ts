@@ -1,9 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidStyles } from 'expo/config-plugins';
 
 const pkg = require('./package.json') as { version: string };
 
 // Build settings come from the environment of the build; the defaults are those of a local development build.
 const env = process.env;
+
+// Android's date and time dialogs take the app's theme: Material 3, which the dialogs that carry a title need, in its
+// light variant whatever the phone's dark mode.
+const ANDROID_APP_THEME = 'Theme.Material3.Light.NoActionBar';
+
+const withLightMaterialTheme: ConfigPlugin = (expoConfig) =>
+  withAndroidStyles(expoConfig, (styles) => {
+    const appTheme = styles.modResults.resources.style?.find((style) => style.$.name === 'AppTheme');
+    if (appTheme) appTheme.$.parent = ANDROID_APP_THEME;
+    return styles;
+  });
 
 const config: ExpoConfig = {
   name: 'Tavolen',
@@ -26,4 +38,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLightMaterialTheme(config);
