@@ -10,6 +10,7 @@ import { appConfigHandlers } from './handlers/appConfig';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
+import { habitHandlers } from './handlers/habits';
 import { intakeQuizHandlers } from './handlers/intakeQuiz';
 import { journalCatalogueHandlers } from './handlers/journalCatalogue';
 import { journalHandlers } from './handlers/journals';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...outboxHandlers,
   ...journalCatalogueHandlers,
   ...journalHandlers,
+  ...habitHandlers,
   ...favoriteHandlers,
   ...swipeableHandlers,
   ...analyticsHandlers,

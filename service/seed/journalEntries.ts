@@ -38,8 +38,8 @@ export function demoJournalEntries(): StoredJournalEntry[] {
         emotions: [emotion(offset % 3 ? 'satisfied' : 'neutral')],
         details: offset % 3 ? [feeling('Nourished', 'food')] : [feeling('Still hungry', 'food')],
         note_completed: offset % 4 ? '' : 'Ate slowly and enjoyed it.',
-        is_favorite: offset === -7,
-        favorite_meta: offset === -7 ? { favorite_category: 'feel_good_faves' } : null,
+        is_favorite: offset === -7 || offset === 0,
+        favorite_meta: offset === -7 || offset === 0 ? { favorite_category: 'feel_good_faves' } : null,
       }),
     );
     if (offset % 2 === 0) {
@@ -77,8 +77,8 @@ export function demoJournalEntries(): StoredJournalEntry[] {
           emotions: [emotion('unsatisfied')],
           details: [feeling('Bloated', 'food')],
           note_completed: 'Ate too fast, felt rushed.',
-          is_favorite: offset === -10,
-          favorite_meta: offset === -10 ? { favorite_category: 'lesson_learned' } : null,
+          is_favorite: offset === -10 || offset === 0,
+          favorite_meta: offset === -10 || offset === 0 ? { favorite_category: 'lesson_learned' } : null,
         }),
       );
     }
