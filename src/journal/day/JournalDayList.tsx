@@ -5,6 +5,7 @@ import type { JournalEntry } from '../../reflections/entries/journalTypes';
 import { LoadingIndicator } from '../../ui/feedback/LoadingIndicator';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { isSuggestion, journalKey } from '../journalItems';
 import { JournalDayCard } from './JournalDayCard';
 import { JournalDayCardPrePlanned } from './JournalDayCardPrePlanned';
 
@@ -15,13 +16,6 @@ export type JournalDayListProps = {
   renderHeader?: () => ReactNode;
   emptyListComponent?: ReactElement | null;
 };
-
-/** A saved entry or a habit occurrence has a status; a suggestion has none. */
-export const isSuggestion = (journal: JournalEntry) => !journal.status;
-
-/** Occurrences of a habit have no id of their own: the habit and the day tell them apart. */
-export const journalKey = (journal: JournalEntry, index: number) =>
-  journal.object_id || (journal.habit_id ? `${journal.habit_id}:${journal.event_date}` : String(index));
 
 /** The day view's list of entries: swipeable cards for saved entries and habit occurrences, "Tap to Plan" for suggestions. */
 export function JournalDayList({ data, loading = false, onPullToRefresh, renderHeader, emptyListComponent = null }: JournalDayListProps) {

@@ -1,5 +1,5 @@
 import { format, isSameDay } from 'date-fns';
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -32,23 +32,24 @@ export function JournalDatePager({ ref }: { ref?: Ref<JournalDatePagerHandle> })
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const offset = useSharedValue(0);
   // Where the page being left stood when the move was asked, applied once the new window is laid out.
-  const pendingMove = useRef<number | null>(null);
+  const pendingMove = useSharedValue<number | null>(null);
 
   const moveTo = (page: number, dragged = 0) => {
     if (page === currentPage) {
-      offset.value = withTiming(0, { duration: PAGE_MOVE_MS });
+      offset.set(withTiming(0, { duration: PAGE_MOVE_MS }));
       return;
     }
-    pendingMove.current = Math.sign(page - currentPage) * pageWidth + dragged;
+    pendingMove.set(Math.sign(page - currentPage) * pageWidth + dragged);
     onPageChange(page);
   };
 
   useLayoutEffect(() => {
-    if (pendingMove.current === null) return;
-    offset.value = pendingMove.current;
-    pendingMove.current = null;
-    offset.value = withTiming(0, { duration: PAGE_MOVE_MS });
-  }, [currentPage, offset]);
+    const from = pendingMove.get();
+    if (from === null) return;
+    offset.set(from);
+    pendingMove.set(null);
+    offset.set(withTiming(0, { duration: PAGE_MOVE_MS }));
+  }, [currentPage, offset, pendingMove]);
 
   useImperativeHandle(ref, () => ({
     goToCurrentDay: () => {
@@ -68,7 +69,7 @@ export function JournalDatePager({ ref }: { ref?: Ref<JournalDatePagerHandle> })
     .activeOffsetX([-10, 10])
     .failOffsetY([-12, 12])
     .onUpdate((event) => {
-      offset.value = event.translationX;
+      offset.set(event.translationX);
     })
     .onEnd((event) => {
       const far = Math.abs(event.translationX) > pageWidth * DRAG_SHARE;
@@ -77,7 +78,7 @@ export function JournalDatePager({ ref }: { ref?: Ref<JournalDatePagerHandle> })
       else moveTo(currentPage);
     });
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value - pageWidth }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() - pageWidth }] }));
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0) setPageWidth(measured);
