@@ -47,7 +47,7 @@ test('the week of completions is keyed by its two day texts, whatever the time o
 });
 
 describe('ending a habit', () => {
-  const hooks = () => ({
+  const useEndingHabit = () => ({
     today: useGetDailyHabits(),
     week: useGetWeeklyHabitsCompleted({ startDate: new Date(2000, 0, 3), endDate: new Date(2000, 0, 9) }),
     end: useDeleteHabit(),
@@ -57,7 +57,7 @@ describe('ending a habit', () => {
     ['succeeds', 204, 1],
     ['fails', 500, 2],
   ])('that %s: gone from today at once, the end day sent, both habit queries reloaded', async (_case, status, shownAfter) => {
-    const { result } = await setup(hooks);
+    const { result } = await setup(useEndingHabit);
     await waitFor(() => expect(result.current.today.data?.habits).toHaveLength(2));
     await waitFor(() => expect(result.current.week.data).toBeDefined());
     const [first] = result.current.today.data!.habits;

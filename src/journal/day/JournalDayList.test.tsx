@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
 import { render } from '../../test/render';
-import { JournalProvider, type JournalHomeState, useJournalHome } from '../home/JournalProvider';
+import { home, JournalHomeProbe } from '../../test/journalHome';
+import { JournalProvider } from '../home/JournalProvider';
 import type { JournalFilterValue } from '../home/journalFilters';
 import { JournalDayList } from './JournalDayList';
 import { JournalDayListEmpty } from './JournalDayListEmpty';
 
-let home: JournalHomeState;
-function HomeProbe() {
-  home = useJournalHome();
-  return null;
-}
 
 async function renderEmptyDay({ loading = false, day = new Date() } = {}) {
   return render(
     <JournalProvider>
-      <HomeProbe />
+      <JournalHomeProbe />
       <JournalDayList data={[]} loading={loading} emptyListComponent={<JournalDayListEmpty selectedDate={day} />} />
     </JournalProvider>,
   );
@@ -47,10 +43,10 @@ test.each<[string, JournalFilterValue, boolean]>([
   ['one group emptied, the other "all"', { journal_type: [], status: ['all'] }, false],
 ])('"Reset Filter" with %s', async (_case, filters, shown) => {
   await renderEmptyDay();
-  await act(() => home.setFilters(filters));
+  await act(() => home().setFilters(filters));
   expect(screen.queryByText('Reset Filter') !== null).toBe(shown);
   if (!shown) return;
   await fireEvent.press(screen.getByText('Reset Filter'));
-  expect(home.filters).toEqual({ journal_type: ['all'], status: ['all'] });
+  expect(home().filters).toEqual({ journal_type: ['all'], status: ['all'] });
   expect(screen.queryByText('Reset Filter')).toBeNull();
 });

@@ -3,18 +3,19 @@ import { format } from 'date-fns';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { home, JournalHomeProbe } from '../../test/journalHome';
 import { render } from '../../test/render';
 import { type JournalDatePagerHandle, JournalDatePager } from '../pager/JournalDatePager';
-import { JournalProvider, type JournalHomeState, useJournalHome } from './JournalProvider';
+import { JournalProvider, useJournalHome } from './JournalProvider';
 
 const WEDNESDAY = new Date(2024, 4, 8, 10, 0);
 
-let home: JournalHomeState;
 function Probe() {
-  home = useJournalHome();
+  const home = useJournalHome();
   return (
     <>
       <Text testID="state">{`${format(home.selectedDate, 'yyyy-MM-dd')} ${home.selectedDatePageIndex} ${home.currentPage} ${home.showBackButton}`}</Text>
+      <JournalHomeProbe />
       <Pressable onPress={() => home.setType('week')}>
         <Text>to week</Text>
       </Pressable>
@@ -66,10 +67,10 @@ test('paging moves only the visible page; a day pressed there records that page;
   expect(visiblePage().getByTestId('journal-pager-week-label').props.children).toBe('Apr 22 - 28 Apr');
   // Paged away without pressing a day: the selection stays on today's week.
   expect(state()).toBe('2024-05-08 0 -2 true');
-  expect(format(home.selectedDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-06');
-  expect(format(home.currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-04-22');
+  expect(format(home().selectedDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-06');
+  expect(format(home().currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-04-22');
 
-  await act(() => home.setType('day'));
+  await act(() => home().setType('day'));
   await fireEvent.press(dayButton('2024-04-24'));
   expect(state()).toBe('2024-04-24 -2 -2 true');
 
@@ -86,8 +87,8 @@ test('paging moves only the visible page; a day pressed there records that page;
 
 test('the intervals are worked out when read: page 0 moves on when a Monday begins', async () => {
   await renderPager();
-  expect(format(home.currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-06');
+  expect(format(home().currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-06');
   jest.setSystemTime(new Date(2024, 4, 13, 0, 1));
-  expect(format(home.currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-13');
-  expect(format(home.selectedDatesInterval.end, 'yyyy-MM-dd')).toBe('2024-05-19');
+  expect(format(home().currentDatesInterval.start, 'yyyy-MM-dd')).toBe('2024-05-13');
+  expect(format(home().selectedDatesInterval.end, 'yyyy-MM-dd')).toBe('2024-05-19');
 });

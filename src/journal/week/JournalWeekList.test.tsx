@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import type { JournalEntry } from '../../reflections/entries/journalTypes';
 import { breakfast, entry, ownMeal } from '../../test/fixtures/journal';
 import { findProbe, renderScreen } from '../../test/screenStack';
-import { JournalProvider, type JournalHomeState, useJournalHome } from '../home/JournalProvider';
+import { home, JournalHomeProbe } from '../../test/journalHome';
+import { JournalProvider } from '../home/JournalProvider';
 import { JournalWeekList } from './JournalWeekList';
 import { JournalWeekListEmpty } from './JournalWeekListEmpty';
 
@@ -12,16 +13,11 @@ import { JournalWeekListEmpty } from './JournalWeekListEmpty';
 const MONDAY = new Date(2024, 4, 6);
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
-let home: JournalHomeState;
-function HomeProbe() {
-  home = useJournalHome();
-  return null;
-}
 
 async function renderWeek(entries: JournalEntry[], loading = false) {
   const Journal = () => (
     <JournalProvider>
-      <HomeProbe />
+      <JournalHomeProbe />
       <JournalWeekList entries={entries} selectedDate={MONDAY} loading={loading} emptyListComponent={<JournalWeekListEmpty />} />
     </JournalProvider>
   );
@@ -88,14 +84,14 @@ test('an empty week shows the indicator while loading, then its message with "Re
   expect(screen.queryByText('You have no entries for this week')).toBeNull();
   const Loaded = () => (
     <JournalProvider>
-      <HomeProbe />
+      <JournalHomeProbe />
       <JournalWeekList entries={[]} selectedDate={MONDAY} emptyListComponent={<JournalWeekListEmpty />} />
     </JournalProvider>
   );
   await rerender(<Loaded />);
   expect(screen.getByText('You have no entries for this week')).toBeTruthy();
   expect(screen.queryByText('Reset Filter')).toBeNull();
-  await act(() => home.setFilters({ journal_type: ['food'], status: ['all'] }));
+  await act(() => home().setFilters({ journal_type: ['food'], status: ['all'] }));
   await fireEvent.press(screen.getByText('Reset Filter'));
-  expect(home.filters).toEqual({ journal_type: ['all'], status: ['all'] });
+  expect(home().filters).toEqual({ journal_type: ['all'], status: ['all'] });
 });
