@@ -32,6 +32,10 @@ const service = {
   hangNext(path, method) {
     return this.call('hang', { path, method });
   },
+  /** The next request to the path is carried out, then its answer is lost: dropped, or replaced by `status` and `body`. */
+  loseAnswerNext(path, { method, status, body } = {}) {
+    return this.call('lose', { path, method, status, body });
+  },
 };
 
 let failed = 0;

@@ -2,8 +2,8 @@
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
  * Each mail the service would send is printed, one line each, so a member registering locally finds the e-mail code
  * and the password-reset link in the output of `npm start`. With TAVOLEN_CONTROL=1 (the journeys, never `npm start`)
- * it also answers /__control/* to reset its state, report what it received and make the next request to a path fail
- * or hang.
+ * it also answers /__control/* to reset its state, report what it received and make the next request to a path fail,
+ * hang, or lose its answer after the work is done.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -16,7 +16,7 @@ import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };
-type Trap = { path: string; method?: string; kind: 'fail' | 'hang'; status?: number; body?: unknown };
+type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'lose'; status?: number; body?: unknown };
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -74,6 +74,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
   const path = url.pathname.replace(/^\/api\/v1/, '') || '/';
+  let lost: Trap | undefined;
   if (control) {
     let body: unknown = text;
     try {
@@ -86,7 +87,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (trap) {
       traps = traps.filter((t) => t !== trap);
       if (trap.kind === 'hang') return; // never answered: the client's time-out decides
-      return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      if (trap.kind === 'fail') return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      lost = trap;
     }
   }
   const request = new Request(url, {
@@ -95,6 +97,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     body: req.method === 'GET' || req.method === 'HEAD' || raw.length === 0 ? undefined : new Uint8Array(raw),
   });
   const response = await getResponse(handlers, request);
+  if (lost) {
+    // The work is done and kept; only its answer goes astray: an error in its place, or a connection dropped once
+    // the answer has begun (a browser sends a request again by itself when a connection closes before any answer).
+    if (lost.status) return sendJson(res, lost.status, lost.body ?? {});
+    res.writeHead(response?.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+    res.write('{');
+    return void setTimeout(() => res.socket?.destroy(), 20);
+  }
   if (!response) return sendJson(res, 404, { error: 'Not found' });
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
@@ -118,6 +128,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       return sendJson(res, 200, { ok: true });
     case '/__control/hang':
       traps.push({ kind: 'hang', path: body.path, method: body.method });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/lose':
+      traps.push({ kind: 'lose', path: body.path, method: body.method, status: body.status, body: body.body });
       return sendJson(res, 200, { ok: true });
     default:
       return sendJson(res, 404, { error: 'Unknown control route' });

@@ -1,10 +1,10 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { expireAccessTokens } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
 import { DEFAULT_API_URL } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { received, server } from '../test/server';
+import { received, requestsAnswered, server } from '../test/server';
 import { Instance, apiClient, resolveBaseUrl } from './apiClient';
 import { awaitTo } from './errors';
 import { queryClient } from './queryClient';
@@ -23,6 +23,7 @@ type Seen = { method: string; path: string; n: string | null; auth: string | nul
 function watchTraffic() {
   const requests: Seen[] = [];
   const unauthorized: string[] = [];
+  let refusalsAwaited: { count: number; resolve: () => void }[] = [];
   const onStart = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     requests.push({
@@ -35,10 +36,20 @@ function watchTraffic() {
   const onMocked = ({ request, response }: { request: Request; response: Response }) => {
     const url = new URL(request.url);
     if (response.status === 401 && url.searchParams.has('n')) unauthorized.push(url.searchParams.get('n')!);
+    const due = refusalsAwaited.filter((waiting) => unauthorized.length >= waiting.count);
+    refusalsAwaited = refusalsAwaited.filter((waiting) => !due.includes(waiting));
+    due.forEach((waiting) => waiting.resolve());
   };
+  /** Resolves once the service has answered `count` numbered requests with 401. */
+  const refused = (count: number) =>
+    new Promise<void>((resolve) => {
+      if (unauthorized.length >= count) resolve();
+      else refusalsAwaited.push({ count, resolve });
+    });
   beforeEach(() => {
     requests.length = 0;
     unauthorized.length = 0;
+    refusalsAwaited = [];
     server.events.on('request:start', onStart);
     server.events.on('response:mocked', onMocked);
   });
@@ -46,7 +57,7 @@ function watchTraffic() {
     server.events.removeListener('request:start', onStart);
     server.events.removeListener('response:mocked', onMocked);
   });
-  return { requests, unauthorized, refreshes: () => requests.filter((r) => r.path === '/auth/refresh') };
+  return { requests, unauthorized, refused, refreshes: () => requests.filter((r) => r.path === '/auth/refresh') };
 }
 
 async function signInDemo() {
@@ -58,11 +69,11 @@ async function signInDemo() {
   return answer;
 }
 
-/** Holds the renewal long enough for every concurrent 401 to arrive while it runs. */
-function slowRenewal() {
+/** Holds the renewal until every concurrent request has been answered 401, so all of them arrive while it runs. */
+function slowRenewal(allRefused: Promise<void>) {
   server.use(
     http.post(`${API}/auth/refresh`, async () => {
-      await delay(30);
+      await allRefused;
       return undefined;
     }),
   );
@@ -89,7 +100,7 @@ describe('token renewal', () => {
   test.each([2, 50])('%i concurrent 401s share one renewal and are replayed in order', async (count) => {
     const { access_token: oldToken } = await signInDemo();
     expireAccessTokens();
-    slowRenewal();
+    slowRenewal(traffic.refused(count));
 
     const results = await Promise.all(
       Array.from({ length: count }, (_, n) => apiClient.getRequest<{ user: { email: string } }>('/users/me', { n })),
@@ -126,7 +137,7 @@ describe('token renewal', () => {
     await signInDemo();
     await arrange();
     expireAccessTokens();
-    slowRenewal();
+    slowRenewal(traffic.refused(count));
     const refreshesBefore = traffic.refreshes().length;
 
     const outcomes = await Promise.allSettled(
@@ -146,7 +157,7 @@ describe('token renewal', () => {
   test('the renewal with no refresh token stored sends an empty body', async () => {
     storage.set(STORAGE_KEYS.TOKEN, 'stale');
     await expect(apiClient.getRequest('/users/me')).rejects.toEqual({ error: 'Invalid refresh token' });
-    await delay(5);
+    await requestsAnswered();
     const refresh = received.find((r) => r.url.pathname.endsWith('/auth/refresh'));
     expect(JSON.parse(refresh!.body)).toEqual({});
   });
@@ -183,7 +194,6 @@ describe('requests', () => {
   test('without a token no Authorization header is sent, the fixed headers always are', async () => {
     await apiClient.postRequest('/login', { user: DEMO }).catch(() => undefined);
     await apiClient.getRequest('/feature_flags').catch(() => undefined);
-    await delay(5);
     const [post, get] = received;
     for (const request of [post, get]) {
       expect(request.headers.get('Authorization')).toBeNull();

@@ -398,8 +398,9 @@ describe('a renewal the service refuses', () => {
 
     expect(await request).toEqual({ error: 'Invalid refresh token' });
     expect(steps).toEqual(['track auto_logged_out tokensGone=false', 'amplitude reset', 'count tokensGone=true cacheEmpty=true']);
+    // The next member to sign in finds an empty reflection form, as after a member's own sign-out.
+    expect(useJournalStore.getState().journal.note_completed).toBe('');
     // Unlike a member's own sign-out, what the member left on this phone stays.
-    expect(useJournalStore.getState().journal.note_completed).toBe('an unsaved note');
     expect(useOpenedAffirmationsStore.getState().getOpenedAffirmationsCount()).toBe(1);
     expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(demo().object_id);
   });

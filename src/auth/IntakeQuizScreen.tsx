@@ -28,9 +28,10 @@ import {
   nextQuizStep,
   questionNumber,
   readIntakeQuestion,
+  resultOfLostAnswer,
   toggleAnswer,
 } from './intakeQuiz';
-import { NEXT_INTAKE_QUESTION_KEY, useGetNextIntakeQuestion } from './queries';
+import { fetchQuizStanding, NEXT_INTAKE_QUESTION_KEY, useGetNextIntakeQuestion } from './queries';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'IntakeQuiz'>;
 
@@ -53,11 +54,14 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
     if (!question || chosen.length === 0) return;
     trackEvent({ eventName: 'tap_next_quiz_question' });
     setSending(true);
-    const result = await awaitTo(
+    const answered = await awaitTo(
       apiClient.postRequest<IntakeAnswerResult>(POST_ANSWER_INTAKE_QUIZ_API_URL, buildAnswerRequest(question, chosen)),
     );
+    // A failure may be a lost reply to an answer the service took: where the questionnaire stands now tells.
+    const failed = !!failureOf(answered);
+    const result = failed ? resultOfLostAnswer(question, await fetchQuizStanding()) : answered;
     setSending(false);
-    if (failureOf(result)) {
+    if (failed && !result) {
       showToast({ type: 'error', text1: 'Failed to submit answer. Please try again.' });
       return;
     }

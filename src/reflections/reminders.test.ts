@@ -183,7 +183,7 @@ describe('useReflectionReminder', () => {
       const { result } = await renderHook(() => useReflectionReminder());
       const { scheduleReminder } = result.current;
 
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
       await act(async () => {
         await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
       });
@@ -196,7 +196,7 @@ describe('useReflectionReminder', () => {
       });
     } finally {
       jest.useRealTimers();
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
     }
   });
 });

@@ -232,7 +232,7 @@ describe('edit end-of-day save', () => {
   test('a plain save keeps the status, clears the form, opens the Journal tab and toasts', async () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, what_went_well: 'Changed answer' });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, false));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: false, seeded: true }));
     await act(() => result.current.saveEdit());
     const sent = sentEntry('PUT');
     expect(journalRequests('PUT').at(-1)!.url.pathname).toBe(`/api/v1/users/journals/${stored.object_id}`);
@@ -245,7 +245,7 @@ describe('edit end-of-day save', () => {
   test('completing sends status "completed" and plans the picked types for the day after the entry', async () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, status: 'planned', event_date: '2024-06-01' });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, true));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: true, seeded: true }));
     await act(() => result.current.completeWithPlan(['self_care']));
     expect(sentEntry('PUT').status).toBe('completed');
     expect(usePreplannedEntriesStore.getState().entries).toMatchObject([
@@ -258,7 +258,7 @@ describe('edit end-of-day save', () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, what_went_well: 'Kept' });
     failNextJournalSave('put', { errors: ['What went well is too long'] });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, true));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: true, seeded: true }));
     await act(() => result.current.completeWithPlan(['food']));
     expect(await screen.findByText('What went well is too long')).toBeTruthy();
     expect(useJournalStore.getState().journal.what_went_well).toBe('Kept');
@@ -275,7 +275,7 @@ describe('edit-plan save', () => {
   test('puts the plan as it stands, then schedules its reminder and goes back', async () => {
     const stored = await plannedFood();
     useJournalStore.getState().setJournal({ ...stored, event_time: '07:30 PM', reminder_time: '07:00 PM' });
-    const { result } = await renderSaveHook(() => useEditPlanSave(navigation));
+    const { result } = await renderSaveHook(() => useEditPlanSave(navigation, { seeded: true }));
     await act(() => result.current.save());
 
     expect(sentEntry('PUT')).toMatchObject({ status: 'planned', event_time: '07:30 PM', meal_type: 'dinner', reminder: true });
@@ -291,7 +291,7 @@ describe('edit-plan save', () => {
     const stored = await plannedFood();
     useJournalStore.getState().setJournal({ ...stored, note_preplanned: 'Buy spices' });
     failNextJournalSave('put', { error: 'Not found' }, 404);
-    const { result } = await renderSaveHook(() => useEditPlanSave(navigation));
+    const { result } = await renderSaveHook(() => useEditPlanSave(navigation, { seeded: true }));
     await act(() => result.current.save());
 
     expect(await screen.findByText('Not found')).toBeTruthy();
@@ -303,4 +303,18 @@ describe('edit-plan save', () => {
     expect(journalRequests('PUT')).toHaveLength(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['the edit-plan save', () => useEditPlanSave(navigation, { seeded: false }).save],
+  ['the end-of-day edit save', () => useEditEODSave(navigation, { canComplete: false, seeded: false }).saveEdit],
+  ['the end-of-day completion', () => useEditEODSave(navigation, { canComplete: true, seeded: false }).completeWithPlan],
+])('%s sends nothing while the form does not hold its entry', async (_name, hook) => {
+  const stored = (await storedEntries())[0];
+  useJournalStore.getState().setJournal({ object_id: stored.object_id });
+  const { result } = await renderSaveHook(hook);
+  await act(() => result.current());
+  expect(journalRequests('PUT')).toHaveLength(0);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -37,7 +37,7 @@ describe('button colours', () => {
     ['no-such-variant', false, Colors.primary.pink, Colors.alternate.white],
     [undefined, false, Colors.primary.pink, Colors.alternate.white],
     ['tertiary', false, Colors.transparent.transparent, Colors.alternate.dark],
-    ['lightgray', false, '#E5E6E8', Colors.primary.pink],
+    ['lightgray', false, Colors.unnamed.lightGrayButton, Colors.primary.pink],
     ['danger', true, Colors.alternate.lightGray, Colors.alternate.gray],
     ['white', true, Colors.alternate.lightGray, Colors.alternate.gray],
   ])('variant %p, disabled %p', (variant, disabled, background, title) => {

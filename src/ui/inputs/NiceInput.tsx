@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  small: { fontFamily: 'Raleway_600SemiBold', fontWeight: '600', fontSize: 11, lineHeight: 11, paddingLeft: 8 },
+  small: { ...TypographyStyles.Label, paddingLeft: 8, paddingBottom: 0 },
   label: { color: Colors.alternate.darkGray, marginBottom: 8 },
   error: { color: Colors.alternate.error, position: 'absolute', top: 48 + 8, left: 0, right: 0 },
 });

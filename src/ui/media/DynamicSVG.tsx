@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { scaleHorizontal } from '../theme/scaling';
+import { trackDrawing } from './drawingsInFlight';
 import { EMPTY_SVG, rewriteSvgStroke } from './rewriteSvgStroke';
 
 export type DynamicSVGProps = {
@@ -32,12 +33,14 @@ export function DynamicSVG({ url, stroke, strokeWidth, width = 32, height = 32, 
   useEffect(() => {
     const request = ++latestRequest.current;
     const controller = new AbortController();
-    fetchSvgText(url, controller.signal)
-      .then((text) => {
-        // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is.
-        if (text && request === latestRequest.current) setXml(rewriteSvgStroke(text, { stroke, strokeWidth }));
-      })
-      .catch(() => undefined);
+    trackDrawing(
+      fetchSvgText(url, controller.signal)
+        .then((text) => {
+          // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is.
+          if (text && request === latestRequest.current) setXml(rewriteSvgStroke(text, { stroke, strokeWidth }));
+        })
+        .catch(() => undefined),
+    );
     return () => controller.abort();
   }, [url, stroke, strokeWidth]);
 
