@@ -8,6 +8,7 @@ import { useJournalStore } from '../../reflections/form/journalStore';
 import { usePreplannedEntriesStore } from '../../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../../test/events';
 import { phone } from '../../test/fakeNotifications';
+import { allowSwipeRowGestureNotice } from '../../test/gestures';
 import { entry } from '../../test/fixtures/journal';
 import { findProbe, renderScreen } from '../../test/screenStack';
 import { apiCalls, bodiesOf, latch, server } from '../../test/server';
@@ -23,6 +24,7 @@ let trackEvent: jest.Mock;
 const eventsNamed = (name: string) => trackEvent.mock.calls.map(([e]) => e).filter((e) => e.eventName === name);
 
 beforeEach(() => {
+  allowSwipeRowGestureNotice();
   signInAs(DEMO_EMAIL);
   trackEvent = trackEvents();
   usePreplannedEntriesStore.setState({ entries: [] });
