@@ -38,8 +38,8 @@ export function demoJournalEntries(): StoredJournalEntry[] {
         emotions: [emotion(offset % 3 ? 'satisfied' : 'neutral')],
         details: offset % 3 ? [feeling('Nourished', 'food')] : [feeling('Still hungry', 'food')],
         note_completed: offset % 4 ? '' : 'Ate slowly and enjoyed it.',
-        is_favorite: offset === -7 || offset === 0,
-        favorite_meta: offset === -7 || offset === 0 ? { favorite_category: 'feel_good_faves' } : null,
+        is_favorite: offset === -7,
+        favorite_meta: offset === -7 ? { favorite_category: 'feel_good_faves' } : null,
       }),
     );
     if (offset % 2 === 0) {
@@ -51,6 +51,9 @@ export function demoJournalEntries(): StoredJournalEntry[] {
           activity: activity(weekday % 2 ? 'Walking' : 'Yoga'),
           emotions: [emotion('very_satisfied')],
           details: [feeling('Refreshed', 'movement')],
+          // Today's favourites, one of each category, for the Journal tab.
+          is_favorite: offset === 0,
+          favorite_meta: offset === 0 ? { favorite_category: 'feel_good_faves' } : null,
         }),
       );
     }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -12,10 +12,18 @@ type Props = {
   children: ReactNode;
 };
 
+/** How long after a drag's release the card still takes no presses: the release's own click comes first. */
+const RELEASE_MS = 300;
+
 /** A journal card in a swipe row: every action it offers closes the row. */
 export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: Props) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
+  // In a browser the mouse button's release after a drag is also a click on the card; while dragging the card
+  // takes no pointer, so that click does not open the entry.
+  const [dragging, setDragging] = useState(false);
+  const startDrag = () => setDragging(true);
+  const release = () => setTimeout(() => setDragging(false), RELEASE_MS);
   return (
     <Swipeable
       ref={row}
@@ -25,13 +33,18 @@ export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: P
       rightThreshold={SWIPE_TILE_WIDTH / 2}
       overshootLeft={false}
       overshootRight={false}
-      // A mouse drag on the web starts at once; a touch waits for a clear sideways move.
       dragOffsetFromLeftEdge={10}
       dragOffsetFromRightEdge={10}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={release}
+      onSwipeableWillClose={release}
       renderLeftActions={renderLeft ? () => <View style={styles.actions}>{renderLeft(close)}</View> : undefined}
       renderRightActions={renderRight ? () => <View style={styles.actions}>{renderRight(close)}</View> : undefined}
     >
-      <View style={styles.frame}>{children}</View>
+      <View style={styles.frame} pointerEvents={dragging ? 'none' : 'auto'}>
+        {children}
+      </View>
     </Swipeable>
   );
 }
