@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useSuppressClicks } from '../../platform/dragClicks';
 import { SWIPE_TILE_GAP, SWIPE_TILE_WIDTH } from './SwipeActionTile';
 
 type Props = {
@@ -12,18 +13,30 @@ type Props = {
   children: ReactNode;
 };
 
-/** How long after a drag's release the card still takes no presses: the release's own click comes first. */
+/** How long after a drag's release the card still takes no clicks: the release's own click comes first. */
 const RELEASE_MS = 300;
 
 /** A journal card in a swipe row: every action it offers closes the row. */
 export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: Props) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
-  // In a browser the mouse button's release after a drag is also a click on the card; while dragging the card
-  // takes no pointer, so that click does not open the entry.
+  // In a browser the mouse button's release after a drag is also a click on the card: it must not open the entry.
+  const frame = useRef<View>(null);
   const [dragging, setDragging] = useState(false);
+  useSuppressClicks(frame, dragging);
   const startDrag = () => setDragging(true);
   const release = () => setTimeout(() => setDragging(false), RELEASE_MS);
+  // The library lays the right side's actions over the whole row, above the left side's: while the left side is
+  // open they are taken away, so its action can be pressed.
+  const [leftOpen, setLeftOpen] = useState(false);
+  const willOpen = (direction: SwipeDirection) => {
+    release();
+    setLeftOpen(direction === SwipeDirection.RIGHT);
+  };
+  const willClose = () => {
+    release();
+    setLeftOpen(false);
+  };
   return (
     <Swipeable
       ref={row}
@@ -37,12 +50,12 @@ export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: P
       dragOffsetFromRightEdge={10}
       onSwipeableOpenStartDrag={startDrag}
       onSwipeableCloseStartDrag={startDrag}
-      onSwipeableWillOpen={release}
-      onSwipeableWillClose={release}
+      onSwipeableWillOpen={willOpen}
+      onSwipeableWillClose={willClose}
       renderLeftActions={renderLeft ? () => <View style={styles.actions}>{renderLeft(close)}</View> : undefined}
-      renderRightActions={renderRight ? () => <View style={styles.actions}>{renderRight(close)}</View> : undefined}
+      renderRightActions={renderRight && !leftOpen ? () => <View style={styles.actions}>{renderRight(close)}</View> : undefined}
     >
-      <View style={styles.frame} pointerEvents={dragging ? 'none' : 'auto'}>
+      <View ref={frame} style={styles.frame}>
         {children}
       </View>
     </Swipeable>
