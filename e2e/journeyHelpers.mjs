@@ -77,6 +77,18 @@ export async function signInWith(page, email, password) {
   await page.getByTestId('signin-submit').click();
 }
 
+// ── What a screen reader is told ────────────────────────────────────────────────────────────────────────
+
+/** The screen as the browser's accessibility tree gives it to a screen reader, in its text form. */
+export const accessibilityTree = (page) => page.locator('body').ariaSnapshot();
+
+/** Waits for a screen's title, told as a heading. */
+export const titleShown = (page, name) => page.getByRole('heading', { name }).waitFor();
+
+/** Waits until the field of a test id holds the focus. */
+export const focusOn = (page, testId) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
+
 // ── What reached the service ────────────────────────────────────────────────────────────────────────────
 
 /** The requests the service received at a path (a text to match whole, or a pattern), of one method if given. */

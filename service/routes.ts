@@ -7,6 +7,9 @@ import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './handlers/analytics';
 import { appConfigHandlers } from './handlers/appConfig';
+import { bannerHandlers } from './handlers/banners';
+import { coachingHandlers } from './handlers/coaching';
+import { courseHandlers } from './handlers/courses';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
@@ -37,4 +40,7 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...swipeableHandlers,
   ...analyticsHandlers,
+  ...courseHandlers,
+  ...coachingHandlers,
+  ...bannerHandlers,
 ];

@@ -9,6 +9,8 @@ type Extra = Partial<{
   pushProjectId: string;
   termsUrl: string;
   privacyUrl: string;
+  lessonFallbackImageUrl: string;
+  coachingFallbackThumbnailUrl: string;
 }>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -24,4 +26,8 @@ export const config = {
   appVersion: Constants.expoConfig?.version ?? '2.4.1',
   termsUrl: extra.termsUrl ?? 'https://tavolen.app/terms',
   privacyUrl: extra.privacyUrl ?? 'https://tavolen.app/privacy',
+  /** The picture of a lesson that has none of its own. */
+  lessonFallbackImageUrl: extra.lessonFallbackImageUrl || 'https://images.tavolen.app/fallback/lesson.png',
+  /** The picture of a coaching card whose record has no thumbnail. */
+  coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
 };

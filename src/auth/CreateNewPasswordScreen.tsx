@@ -14,6 +14,7 @@ import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
+import { returnKeyChain } from './returnKeys';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';
 import { FormField, PASSWORD_FIELD } from './widgets/FormField';
@@ -41,6 +42,10 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
     showToast({ type: 'success', text1: 'Password reset successfully' });
     navigation.navigate('SignIn');
   });
+  const returnKey = returnKeyChain(['password', 'confirmPassword'], form.setFocus, {
+    send: changePassword,
+    enabled: !loading,
+  });
 
   return (
     <AuthScroll scrollEnabled={false}>
@@ -49,7 +54,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
           <FormProvider {...form}>
             <View style={styles.content}>
               <Spacer size={40} />
-              <Typography variant="Heading1">Create a new password</Typography>
+              <Typography variant="Heading1" accessibilityRole="header">Create a new password</Typography>
               <Spacer size={12} />
               <Typography variant="MediumMedium">Please enter and confirm your new password below</Typography>
               <Spacer size={32} />
@@ -59,6 +64,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 rules={newPasswordFormRules.password}
                 {...PASSWORD_FIELD}
                 autoComplete="new-password"
+                {...returnKey('password')}
                 testID="new-password"
               />
               <Spacer size={24} />
@@ -71,6 +77,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 autoCorrect={false}
                 autoCapitalize="none"
                 autoComplete="new-password"
+                {...returnKey('confirmPassword')}
                 testID="confirm-password"
               />
               <Spacer size={36} />

@@ -110,7 +110,7 @@ export function EmailVerificationScreen({ navigation }: Props) {
               Log Out
             </Typography>
             <Spacer size={24} />
-            <Typography variant="Heading1">{'Email\nVerification'}</Typography>
+            <Typography variant="Heading1" accessibilityRole="header">{'Email\nVerification'}</Typography>
             <Spacer size={12} />
             <Typography variant="MediumMedium" color={Colors.alternate.dark}>
               Enter the code we’ve sent to your registered email.

@@ -10,7 +10,7 @@ import { awaitTo, failureOf } from '../api/errors';
 import type { UserStackParamList } from '../app/navigation/types';
 import { QuizBG } from '../assets/onboarding/QuizBG';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { Answer } from '../ui/Answer';
+import { Answer, AnswerList } from '../ui/Answer';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { GridLoader } from '../ui/content/GridLoader';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -98,7 +98,7 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
       <ScreenWrapper bgSvg={<QuizBG />}>
         <View testID="intake-loading">
           <Spacer size={24} />
-          <Typography variant="Heading4" center>
+          <Typography variant="Heading4" center accessibilityRole="header">
             Intake Questions
           </Typography>
           <Spacer size={16} />
@@ -118,7 +118,7 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
     <ScreenWrapper bgSvg={<QuizBG />}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Spacer size={24} />
-        <Typography variant="Heading4" center>
+        <Typography variant="Heading4" center accessibilityRole="header">
           Tell Me About You
         </Typography>
         <Spacer size={16} />
@@ -128,18 +128,20 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
           {question?.content ?? ''}
         </Typography>
         <Spacer size={24} />
-        {(question?.answers ?? []).map((answer, index) => (
-          <View key={answer.object_id} style={styles.answer}>
-            <Answer
-              intake
-              listPosition={answerLetter(index)}
-              text={answer.content}
-              state={isAnswerChosen(chosen, answer) ? 'selected' : 'default'}
-              onPress={() => setChosen((current) => toggleAnswer(current, answer, question?.multiple_choice))}
-              testID={`intake-answer-${index}`}
-            />
-          </View>
-        ))}
+        <AnswerList label={question?.content} multiple={question?.multiple_choice}>
+          {(question?.answers ?? []).map((answer, index) => (
+            <View key={answer.object_id} style={styles.answer}>
+              <Answer
+                intake
+                listPosition={answerLetter(index)}
+                text={answer.content}
+                state={isAnswerChosen(chosen, answer) ? 'selected' : 'default'}
+                onPress={() => setChosen((current) => toggleAnswer(current, answer, question?.multiple_choice))}
+                testID={`intake-answer-${index}`}
+              />
+            </View>
+          ))}
+        </AnswerList>
         {question?.disclaimer ? (
           <Typography variant="TinyMedium" color={opacity(Colors.alternate.dark, 0.6)} testID="intake-disclaimer">
             {question.disclaimer}

@@ -8,8 +8,20 @@ import { clampPicked } from './pickersValues';
 
 export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, SelectPickerProps } from './pickers.types';
 
-/** Android shows the system dialogs: the day first, then the time for date and time. */
-function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+/**
+ * Android shows the system dialogs: the day first, then the time for date and time. They are the Material ones,
+ * which carry the title, and take the app's light Material theme (set for Android in app.config.ts).
+ */
+function AndroidDateTimeDialogs({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
   const confirm = useEffectEvent(onConfirm);
   const cancel = useEffectEvent(onCancel);
 
@@ -20,6 +32,8 @@ function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDat
       DateTimePickerAndroid.open({
         value: base,
         mode: 'time',
+        design: 'material',
+        title,
         onChange: (event, picked) => {
           if (event.type === 'set' && picked) finish(picked);
           else cancel();
@@ -32,6 +46,8 @@ function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDat
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
+      design: 'material',
+      title,
       minimumDate,
       maximumDate,
       onChange: (event, picked) => {

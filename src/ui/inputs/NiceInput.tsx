@@ -73,7 +73,11 @@ export function NiceInput({
 
   return (
     <View>
-      {label ? <Text style={[styles.small, styles.label]}>{label}</Text> : null}
+      {label ? (
+        <Text allowFontScaling={false} style={[styles.small, styles.label]}>
+          {label}
+        </Text>
+      ) : null}
       <View>
         <TextInput
           {...rest}
@@ -121,7 +125,9 @@ export function NiceInput({
         ) : null}
         {error ? (
           // Laid over what follows: screens leave room under fields that can show an error.
-          <Text style={[styles.small, styles.error]}>{error}</Text>
+          <Text allowFontScaling={false} style={[styles.small, styles.error]}>
+            {error}
+          </Text>
         ) : null}
       </View>
     </View>
