@@ -3,10 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
 // The plain entry registers no clean-up of its own: the clean-up below takes the screen down, after it has settled.
 import { act, cleanup, configure } from '@testing-library/react-native/pure';
+import Constants from 'expo-constants';
 import { format } from 'node:util';
 
+import appConfig from './app.config';
 import { releaseLatches, resetService, server } from './src/test/server';
 import { drawingsSettled } from './src/ui/media/drawingsInFlight';
+
+// The manifest a build carries is the app's own config; under jest expo-constants has none of its own.
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = appConfig;
 
 // A loaded machine can take more than a second to draw what a test waits for.
 configure({ asyncUtilTimeout: 5000 });

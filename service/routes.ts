@@ -13,6 +13,7 @@ import { courseHandlers } from './handlers/courses';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
+import { habitHandlers } from './handlers/habits';
 import { intakeQuizHandlers } from './handlers/intakeQuiz';
 import { journalCatalogueHandlers } from './handlers/journalCatalogue';
 import { journalHandlers } from './handlers/journals';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...outboxHandlers,
   ...journalCatalogueHandlers,
   ...journalHandlers,
+  ...habitHandlers,
   ...favoriteHandlers,
   ...swipeableHandlers,
   ...analyticsHandlers,

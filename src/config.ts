@@ -23,7 +23,8 @@ export const config = {
   appVariant: (extra.appVariant === 'staging' ? 'staging' : 'production') as AppVariant,
   amplitudeApiKey: extra.amplitudeApiKey ?? '',
   pushProjectId: extra.pushProjectId ?? '',
-  appVersion: Constants.expoConfig?.version ?? '2.4.1',
+  /** The app's version as the manifest gives it (app.config.ts takes it from package.json). */
+  appVersion: Constants.expoConfig?.version ?? '',
   termsUrl: extra.termsUrl ?? 'https://tavolen.app/terms',
   privacyUrl: extra.privacyUrl ?? 'https://tavolen.app/privacy',
   /** The picture of a lesson that has none of its own. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import packageJson from '../../package.json';
 import { expireAccessTokens, rotateRefreshToken } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
 import { type AppVariant, DEFAULT_API_URL, config } from '../config';
@@ -263,7 +264,7 @@ describe('requests', () => {
     for (const request of [post, get]) {
       expect(request.headers.get('Authorization')).toBeNull();
       expect(request.headers.get('X-Client-Platform')).toBe('ios');
-      expect(request.headers.get('X-Client-Version')).toBe('2.4.1');
+      expect(request.headers.get('X-Client-Version')).toBe(packageJson.version);
       expect(request.headers.get('Cookie')).toBe('');
     }
     expect(post.headers.get('Content-Type')).toBe('application/json');

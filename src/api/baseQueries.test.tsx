@@ -148,6 +148,35 @@ describe('freshness', () => {
     expect(result.current.a.data).toEqual({ q: '?start=2024-01-01&end=2024-01-07' });
     expect(requestsTo('/users/journals')).toHaveLength(2);
   });
+  test('isFetchedAfterMount: per caller and per key, and true once a fetch has failed', async () => {
+    await signIn();
+    const first = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
+    await waitFor(() => expect(first.result.current.isFetchedAfterMount).toBe(true));
+    // A later caller of the cached key has seen no fetch of its own yet.
+    const second = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
+    expect(second.result.current.data).toBeDefined();
+    expect(second.result.current.isFetchedAfterMount).toBe(false);
+    await act(() => second.result.current.refetch());
+    expect(second.result.current.isFetchedAfterMount).toBe(true);
+
+    server.use(http.get(`${API}/users/journals`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    const week = await renderHook(({ start }: { start: string }) => useBaseQuery('/users/journals', { params: { start } }), {
+      wrapper,
+      initialProps: { start: '2024-01-01' },
+    });
+    await waitFor(() => expect(week.result.current.isFetchedAfterMount).toBe(true));
+    expect(week.result.current.isError).toBe(true);
+    expect(week.result.current.data).toBeUndefined();
+    const answer = latch();
+    server.use(http.get(`${API}/users/journals`, async () => {
+      await answer.held;
+      return HttpResponse.json({ journal_entries: [] });
+    }));
+    await week.rerender({ start: '2024-01-08' });
+    expect(week.result.current.isFetchedAfterMount).toBe(false);
+    answer.release();
+    await waitFor(() => expect(week.result.current.isFetchedAfterMount).toBe(true));
+  });
 });
 
 describe('paging', () => {

@@ -47,7 +47,8 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
       return;
     }
     showToast({ type: 'success', text1: 'Password reset successfully' });
-    navigation.navigate('SignIn');
+    // The used link's form goes: back to the sign-in screen below it, or the sign-in screen takes its place.
+    navigation.popTo('SignIn');
   });
   const returnKey = returnKeyChain(['password', 'confirmPassword'], form.setFocus, {
     send: changePassword,

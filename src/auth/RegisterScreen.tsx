@@ -147,7 +147,7 @@ export function RegisterScreen({ navigation }: Props) {
                 variant="MediumBold"
                 color={Colors.primary.pink}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('AuthStack', { screen: 'SignIn' })}
+                onPress={() => navigation.navigate('AuthStack', { screen: 'SignIn', pop: true })}
               >
                 Sign in
               </Typography>

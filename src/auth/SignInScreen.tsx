@@ -83,7 +83,7 @@ export function SignInScreen({ navigation }: Props) {
                 variant="MediumBold"
                 color={Colors.primary.pink}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('Register')}
+                onPress={() => navigation.navigate('Register', undefined, { pop: true })}
               >
                 {' Sign up'}
               </Typography>

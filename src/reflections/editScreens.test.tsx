@@ -8,7 +8,7 @@ import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore'
 import { trackEvents } from '../test/events';
 import { clearReflections } from '../test/reflections';
 import { waitForIdle } from '../test/render';
-import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
+import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
 import { latch, received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
@@ -125,34 +125,62 @@ describe('edit end-of-day screen', () => {
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test('a completed entry saves without the sheet, stays completed and says so', async () => {
+  test('a completed entry saves without the sheet, stays completed, says so and pops back to the Journal tab', async () => {
     const eod = await completedEOD();
     await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' } });
+    const [tabsBelow] = stackRoutes();
     await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
     await fireEvent.changeText(screen.getByDisplayValue('Took a long walk at lunch.'), 'A long walk and a nap');
     await fireEvent.press(saveButton());
     expect(await screen.findByText('Successfully updated the journal entry')).toBeTruthy();
     expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({ status: 'completed', what_went_well: 'A long walk and a nap' });
-    expect(paramsBelow()).toMatchObject({ screen: 'Journal' });
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(`${eod.event_date}T22:00:00`).getTime() } } },
+    ]);
     expect(screen.queryByText('Would you like to plan anything for tomorrow?')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
   });
 
-  test('completing asks about tomorrow first and is saved "completed" only after the answer', async () => {
-    const eod = await completedEOD();
-    await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' }, canComplete: true });
-    await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
+  /** A planned end-of-day reflection, not answered yet, as the service keeps it. */
+  async function plannedEOD(): Promise<JournalEntry> {
+    const response = await fetch('http://localhost/api/v1/users/journals', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${storage.getString(STORAGE_KEYS.TOKEN)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        journal_entry: { journal_type: 'end_of_day', status: 'planned', quick_entry: false, event_date: '2024-06-09', event_time: '09:00 PM' },
+      }),
+    });
+    const entry = (await response.json()) as JournalEntry;
+    received.length = 0;
+    return entry;
+  }
+
+  test('completing a planned entry asks about tomorrow first and is saved "completed" only after the answer', async () => {
+    const plan = await plannedEOD();
+    expect(plan.status).toBe('planned');
+    await open('EditEODReflection', { item: { object_id: plan.object_id, journal_type: 'end_of_day' }, canComplete: true });
+    const [tabsBelow] = stackRoutes();
+    await fireEvent.changeText(await screen.findByLabelText('What went well today?'), 'A quiet morning');
+    await fireEvent.changeText(screen.getByLabelText('What did not go so well today?'), 'Skipped lunch');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Satisfied' }));
     await fireEvent.press(saveButton());
     expect(screen.getByText('Would you like to plan anything for tomorrow?')).toBeTruthy();
     expect(puts()).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Movement' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Help me plan!' }));
     expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
-    expect(JSON.parse(puts()[0].body).journal_entry.status).toBe('completed');
-    const [planned] = usePreplannedEntriesStore.getState().entries;
-    const dayAfter = new Date(`${eod.event_date}T12:00:00`);
-    dayAfter.setDate(dayAfter.getDate() + 1);
-    expect(planned).toMatchObject({ journal_type: 'movement', event_date: dayAfter.toISOString().slice(0, 10) });
+
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].url.pathname).toBe(`/api/v1/users/journals/${plan.object_id}`);
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({
+      status: 'completed',
+      what_went_well: 'A quiet morning',
+      what_could_be_better: 'Skipped lunch',
+    });
+    expect(usePreplannedEntriesStore.getState().entries).toMatchObject([{ journal_type: 'movement', event_date: '2024-06-10' }]);
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 21, 0).getTime() } } },
+    ]);
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render as rtlRender, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,11 +10,16 @@ import { PopupModal } from '../ui/popups/PopupModal';
 import { usePopupStore } from '../ui/popups/usePopupStore';
 import { createTestQueryClient } from './queryClient';
 
-type Options = { queryClient?: QueryClient; withNavigation?: boolean };
+type Options = {
+  queryClient?: QueryClient;
+  withNavigation?: boolean;
+  /** Handed to the navigation container, so a test can read the navigator's state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+};
 
-export function TestProviders({ children, queryClient, withNavigation = true }: Options & { children: ReactNode }) {
+export function TestProviders({ children, queryClient, withNavigation = true, navigationRef }: Options & { children: ReactNode }) {
   const client = queryClient ?? createTestQueryClient();
-  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+  const content = withNavigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children;
   return (
     <QueryClientProvider client={client}>
       <SafeAreaProvider>
@@ -50,7 +55,7 @@ export async function render(ui: ReactElement, options: Options = {}) {
   renderedClient = queryClient;
   usePopupStore.setState({ popup: null });
   const result = await rtlRender(
-    <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
+    <TestProviders queryClient={queryClient} withNavigation={options.withNavigation} navigationRef={options.navigationRef}>
       {ui}
     </TestProviders>,
   );
@@ -58,7 +63,7 @@ export async function render(ui: ReactElement, options: Options = {}) {
   // Keeps the providers (and so the widget's state) across a rerender with new props.
   const rerender = async (next: ReactElement) => {
     await result.rerender(
-      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation}>
+      <TestProviders queryClient={queryClient} withNavigation={options.withNavigation} navigationRef={options.navigationRef}>
         {next}
       </TestProviders>,
     );

@@ -23,11 +23,11 @@ jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').
 jest.mock('../../platform/notifications', () => jest.requireActual('../../test/fakeNotifications').notificationsModule);
 
 let trackEvent: jest.Mock;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { popTo: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
   signInAs(DEMO_EMAIL);
-  navigation.navigate.mockClear();
+  navigation.popTo.mockClear();
   navigation.goBack.mockClear();
   trackEvent = trackEvents();
   clearReflections();
@@ -75,7 +75,7 @@ describe('add screen save', () => {
       note_completed: '<b>&',
       creating: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', {
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', {
       screen: 'Journal',
       params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() },
     });
@@ -110,7 +110,7 @@ describe('add screen save', () => {
     server.use(http.post('*/api/v1/users/journals', () => HttpResponse.json(null, { status: 201 }), { once: true }));
     const { result } = await renderSaveHook(() => useAddReflectionSave(navigation));
     await act(() => result.current.save());
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
     expect(useJournalStore.getState().journal.title).toBe('');
     expect(result.current.saving).toBe(false);
   });
@@ -122,7 +122,7 @@ describe('add screen save', () => {
     await act(() => result.current.save());
 
     expect(await screen.findByText('Event date is not valid')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
     expect(useJournalStore.getState().journal).toMatchObject({ title: 'Evening walk', note_completed: '<b>&' });
     expect(result.current.saving).toBe(false);
@@ -130,7 +130,7 @@ describe('add screen save', () => {
     // Pressing again posts again, and this time it is saved.
     await act(() => result.current.save());
     expect(journalRequests('POST')).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,7 +160,7 @@ describe('end-of-day completion', () => {
     ]);
     expect(await screen.findByText("You've planned 2 new journals for tomorrow")).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'add_journal_entry', params: { type: 'end_of_day' } });
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', {
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', {
       screen: 'Journal',
       params: { selectedDate: new Date(2024, 5, 8, 21, 30).getTime() },
     });
@@ -174,7 +174,7 @@ describe('end-of-day completion', () => {
     expect(journalRequests('POST')).toHaveLength(1);
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
     expect(screen.queryByText(/You've planned/)).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 
   test('an accepted entry whose day cannot be read still plans, toasts and leaves, on today', async () => {
@@ -191,7 +191,7 @@ describe('end-of-day completion', () => {
 
     expect(usePreplannedEntriesStore.getState().entries).toHaveLength(1);
     expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
-    const { selectedDate } = navigation.navigate.mock.calls[0][1].params;
+    const { selectedDate } = navigation.popTo.mock.calls[0][1].params;
     expect(selectedDate).toBeGreaterThanOrEqual(before);
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });
@@ -205,7 +205,7 @@ describe('end-of-day completion', () => {
     expect(await screen.findByText('The service is busy')).toBeTruthy();
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(useJournalStore.getState().journal).toMatchObject({
       what_went_well: 'A long walk',
       what_could_be_better: 'Slept late',
@@ -214,7 +214,7 @@ describe('end-of-day completion', () => {
     await act(() => result.current.complete(['food']));
     expect(journalRequests('POST')).toHaveLength(2);
     expect(usePreplannedEntriesStore.getState().entries).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -238,7 +238,7 @@ describe('edit end-of-day save', () => {
     expect(journalRequests('PUT').at(-1)!.url.pathname).toBe(`/api/v1/users/journals/${stored.object_id}`);
     expect(sent).toMatchObject({ status: 'completed', what_went_well: 'Changed answer' });
     expect(useJournalStore.getState().journal.creating).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
     expect(await screen.findByText(UPDATED_TOAST_TEXT)).toBeTruthy();
   });
 
@@ -263,7 +263,7 @@ describe('edit end-of-day save', () => {
     expect(await screen.findByText('What went well is too long')).toBeTruthy();
     expect(useJournalStore.getState().journal.what_went_well).toBe('Kept');
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.saving).toBe(false));
   });
 });
@@ -315,6 +315,6 @@ test.each([
   const { result } = await renderSaveHook(hook);
   await act(() => result.current());
   expect(journalRequests('PUT')).toHaveLength(0);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

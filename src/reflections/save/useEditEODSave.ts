@@ -19,7 +19,7 @@ export const UPDATED_TOAST_TEXT = 'Successfully updated the journal entry';
  * Nothing is sent until the form holds the entry (`seeded`), so a form that never loaded cannot overwrite it.
  */
 export function useEditEODSave(
-  navigation: Pick<MainStackNavigation, 'navigate'>,
+  navigation: Pick<MainStackNavigation, 'popTo'>,
   { canComplete, seeded }: { canComplete: boolean; seeded: boolean },
 ) {
   const [saving, setSaving] = useState(false);
