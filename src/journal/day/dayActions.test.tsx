@@ -180,8 +180,15 @@ describe('the heart action', () => {
 test('a suggestion tap merges its own fields with "09:00 AM" on the next turn and opens the plan screen', async () => {
   const suggestion = { object_id: 'local-2', journal_type: 'movement', title: 'Movement', event_date: '2030-01-09', quick_entry: false } as JournalEntry;
   await renderList([suggestion]);
-  await fireEvent.press(screen.getByText('Tap to Plan'));
-  expect(useJournalStore.getState().journal.object_id).toBeUndefined();
+  // The clock is held so that "on the next turn" does not race a loaded machine.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await fireEvent.press(screen.getByText('Tap to Plan'));
+    expect(useJournalStore.getState().journal.object_id).toBeUndefined();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  } finally {
+    jest.useRealTimers();
+  }
   expect(await findProbe('PlanReflection')).toEqual({ flowSource: 'journal_selector' });
   expect(useJournalStore.getState().journal).toMatchObject({
     object_id: 'local-2',
