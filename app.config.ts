@@ -28,7 +28,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tavolen.app', supportsTablet: false },
-  android: { package: 'com.tavolen.app' },
+  // The key-value store (the session's tokens) stays on the phone: no cloud backup of the app's data on Android, and
+  // expo-secure-store's transfer rules leave the store's files out of a move to a new device. Expo and MMKV offer no
+  // backup exclusion on iOS; there the store's key is kept "this device only", so a backup's copy of the store cannot
+  // be read on another phone.
+  android: { package: 'com.tavolen.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Tavolen' },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-notifications', 'expo-video', 'expo-web-browser'],
   extra: {

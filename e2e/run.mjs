@@ -32,6 +32,12 @@ const service = {
   hangNext(path, method) {
     return this.call('hang', { path, method });
   },
+  delayNext(path, ms, method) {
+    return this.call('delay', { path, ms, method });
+  },
+  expireTokens() {
+    return this.call('expire-tokens');
+  },
   /** The next request to the path is carried out, then its answer is lost: dropped, or replaced by `status` and `body`. */
   loseAnswerNext(path, { method, status, body } = {}) {
     return this.call('lose', { path, method, status, body });

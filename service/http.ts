@@ -2,8 +2,8 @@
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
  * Each mail the service would send is printed, one line each, so a member registering locally finds the e-mail code
  * and the password-reset link in the output of `npm start`. With TAVOLEN_CONTROL=1 (the journeys, never `npm start`)
- * it also answers /__control/* to reset its state, report what it received and make the next request to a path fail,
- * hang, or lose its answer after the work is done.
+ * it also answers /__control/* to reset its state, report what it received, make the next request to a path fail,
+ * hang, answer late or lose its answer after the work is done, and expire every access token issued so far.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -12,11 +12,12 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { onMail, outboxLine } from './mail';
+import { expireAccessTokens } from './members';
 import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };
-type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'lose'; status?: number; body?: unknown };
+type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'lose' | 'delay'; status?: number; body?: unknown; ms?: number };
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -88,7 +89,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
       traps = traps.filter((t) => t !== trap);
       if (trap.kind === 'hang') return; // never answered: the client's time-out decides
       if (trap.kind === 'fail') return sendJson(res, trap.status ?? 500, trap.body ?? {});
-      lost = trap;
+      if (trap.kind === 'delay') await new Promise((done) => setTimeout(done, trap.ms ?? 0));
+      else lost = trap;
     }
   }
   const request = new Request(url, {
@@ -126,6 +128,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     case '/__control/fail':
       traps.push({ kind: 'fail', path: body.path, method: body.method, status: body.status, body: body.body });
       return sendJson(res, 200, { ok: true });
+    case '/__control/delay':
+      traps.push({ kind: 'delay', path: body.path, method: body.method, ms: body.ms });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/expire-tokens':
+      expireAccessTokens();
+      return sendJson(res, 200, { ok: true });
     case '/__control/hang':
       traps.push({ kind: 'hang', path: body.path, method: body.method });
       return sendJson(res, 200, { ok: true });
@@ -145,7 +153,8 @@ function fileIn(dir: string, urlPath: string) {
 }
 
 function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  // The address of a page may hold a secret (the token of a password-reset link): no request tells it onwards.
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Referrer-Policy': 'no-referrer' });
   createReadStream(file).pipe(res);
 }
 

@@ -32,3 +32,11 @@ export const config = {
   /** The picture of a coaching card whose record has no thumbnail. */
   coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
 };
+
+/**
+ * Staging builds echo every event and every failed answer in full on the console (and in crash reports); production
+ * builds send events to the analytics services only and report a failed request by method, path and status.
+ */
+export function echoesInFull(): boolean {
+  return config.appVariant === 'staging';
+}

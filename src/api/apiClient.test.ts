@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import packageJson from '../../package.json';
-import { expireAccessTokens } from '../../service/members';
+import { expireAccessTokens, rotateRefreshToken } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
-import { DEFAULT_API_URL } from '../config';
+import { type AppVariant, DEFAULT_API_URL, config } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { received, requestsAnswered, server } from '../test/server';
 import { Instance, apiClient, resolveBaseUrl } from './apiClient';
@@ -13,6 +13,17 @@ import { queryClient } from './queryClient';
 jest.mock('../analytics/crashReporter', () => ({
   ...jest.requireActual('../analytics/crashReporter'),
   recordError: jest.fn(),
+}));
+
+// Another tab of the same browser that renews while this one waits for the shared lock.
+let mockOtherTabFirst: (() => void) | undefined;
+jest.mock('../platform/sharedLock', () => ({
+  withSharedLock: (_name: string, task: () => Promise<unknown>) => {
+    const otherTab = mockOtherTabFirst;
+    mockOtherTabFirst = undefined;
+    otherTab?.();
+    return task();
+  },
 }));
 
 const API = '*/api/v1';
@@ -93,7 +104,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const builtVariant = config.appVariant;
+afterEach(() => {
+  jest.restoreAllMocks();
+  config.appVariant = builtVariant;
+});
 
 describe('token renewal', () => {
   const traffic = watchTraffic();
@@ -153,6 +168,56 @@ describe('token renewal', () => {
     // Nothing was replayed after the refusal.
     const refreshAt = traffic.requests.map((r) => r.path).lastIndexOf('/auth/refresh');
     expect(traffic.requests.slice(refreshAt + 1)).toEqual([]);
+  });
+
+  /** What another tab does when it renews: uses the shared refresh token and stores the pair it gets. */
+  function otherTabRenews(refreshToken: string) {
+    const pair = rotateRefreshToken(refreshToken)!;
+    storage.set(STORAGE_KEYS.TOKEN, pair.access_token);
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, pair.refresh_token);
+    return pair;
+  }
+
+  test('a renewal refused because another tab has just used the refresh token takes that tab’s pair and replays', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string; refresh_token: string } | undefined;
+    server.use(
+      http.post(`${API}/auth/refresh`, () => {
+        // The other tab's renewal with the same token reached the service first.
+        otherTab = otherTabRenews(refresh_token);
+        return undefined;
+      }),
+    );
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(endSession).not.toHaveBeenCalled();
+    expect(storage.getString(STORAGE_KEYS.TOKEN)).toBe(otherTab!.access_token);
+    expect(storage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBe(otherTab!.refresh_token);
+    expect(traffic.requests.map((r) => [r.path, r.auth])).toEqual([
+      ['/login', null],
+      ['/users/me', expect.any(String)],
+      ['/auth/refresh', expect.any(String)],
+      ['/users/me', `Bearer ${otherTab!.access_token}`],
+    ]);
+  });
+
+  test('a tab that waited for another tab’s renewal uses the pair it stored and sends no renewal of its own', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string } | undefined;
+    mockOtherTabFirst = () => {
+      otherTab = otherTabRenews(refresh_token);
+    };
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(traffic.refreshes()).toHaveLength(0);
+    expect(traffic.requests.at(-1)).toMatchObject({ path: '/users/me', auth: `Bearer ${otherTab!.access_token}` });
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   test('the renewal with no refresh token stored sends an empty body', async () => {
@@ -268,13 +333,22 @@ describe('requests', () => {
     expect(resolveBaseUrl(apiUrl)).toBe(expected);
   });
 
-  test('the console line of a failure carries status and body, never the bearer token', async () => {
+  test.each<[AppVariant, boolean]>([
+    ['production', false],
+    ['staging', true],
+  ])('the console line of a failure in a %s build: body shown %p, never the bearer token', async (variant, withBody) => {
+    config.appVariant = variant;
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: 'nope' }, { status: 403 })));
-    await apiClient.getRequest('/faqs').catch(() => undefined);
+    // An answer that echoes what it was sent, the token included.
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: `nope for ${access_token}` }, { status: 403 })));
+    await apiClient.getRequest('/faqs', { page: 2 }).catch(() => undefined);
     const lines = jest.mocked(console.log).mock.calls.map((args) => JSON.stringify(args));
-    expect(lines.some((line) => line.includes('403') && line.includes('nope'))).toBe(true);
-    expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    expect(lines.some((line) => line.includes('403'))).toBe(true);
+    expect(lines.some((line) => line.includes('nope'))).toBe(withBody);
+    if (!withBody) {
+      expect(lines).toEqual([JSON.stringify(['GET /faqs failed: 403'])]);
+      expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    }
   });
 });
 
@@ -290,12 +364,27 @@ describe('awaitTo', () => {
     expect(recordError).not.toHaveBeenCalled();
   });
 
-  test('turns a failure into {error} and records only the error value', async () => {
+  test('turns a failure into {error}; a production build records only method, path and status', async () => {
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    server.use(
+      http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: `Taken by ${access_token}` } }, { status: 422 })),
+    );
     const result = await awaitTo(apiClient.getRequest('/faqs'));
-    expect(result).toEqual({ error: { status: { message: 'Taken' } } });
-    expect(recordError).toHaveBeenCalledWith({ status: { message: 'Taken' } });
-    expect(JSON.stringify(jest.mocked(recordError).mock.calls)).not.toContain(access_token);
+    expect(result).toEqual({ error: { status: { message: `Taken by ${access_token}` } } });
+    const [[report]] = jest.mocked(recordError).mock.calls;
+    expect(report).toEqual(new Error('GET /faqs failed: 422'));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(access_token);
+  });
+
+  test('a staging build records the whole error value, and a request with no answer says so', async () => {
+    config.appVariant = 'staging';
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    await awaitTo(apiClient.getRequest('/faqs'));
+    expect(recordError).toHaveBeenLastCalledWith({ status: { message: 'Taken' } });
+
+    config.appVariant = 'production';
+    server.use(http.delete(`${API}/users/devices/:token`, () => HttpResponse.error()));
+    await awaitTo(apiClient.deleteRequest('users/devices/t1'));
+    expect(recordError).toHaveBeenLastCalledWith(new Error('DELETE /users/devices/t1 failed: no answer'));
   });
 });

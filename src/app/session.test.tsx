@@ -1,4 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { QueryClientProvider, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -101,6 +102,40 @@ describe('start-up gate', () => {
     expect(currentRouteName()).toBe('Splash');
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(apiCalls()).toEqual([]);
+  });
+
+  it('a stored session without a network: the splash with the offline banner over it, then the app once the network is back', async () => {
+    signInAs(DEMO_EMAIL);
+    let network = { isConnected: false, isInternetReachable: false } as NetInfoState;
+    const listeners = new Set<(state: NetInfoState) => void>();
+    // As the library does, a new listener hears the state at once.
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.add(listener);
+      listener(network);
+      return () => listeners.delete(listener);
+    });
+    onlineManager.setOnline(false);
+    try {
+      await render(<App />);
+      await passFontWait();
+      await act(() => jest.advanceTimersByTime(10000));
+      expect(navigationRef.isReady()).toBe(false);
+      expect(apiCalls()).toEqual([]);
+      // The system splash cannot hold the banner: it gives way to the app's own splash picture under it.
+      expect(hideSplash).toHaveBeenCalled();
+      expect(screen.getByTestId('splash-cover')).toBeTruthy();
+      expect(screen.getByText('Please connect to the internet to continue using our app.')).toBeTruthy();
+
+      network = { isConnected: true, isInternetReachable: true } as NetInfoState;
+      await act(async () => listeners.forEach((listener) => listener(network)));
+      await settle();
+      expect(currentRouteName()).toBe('Home');
+      expect(screen.queryByTestId('splash-cover')).toBeNull();
+      expect(screen.queryByText('Please connect to the internet to continue using our app.')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+      jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
+    }
   });
 
   it('a font family that fails to load still lets the app open after the wait', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,14 @@ import { PasswordRequirements } from './widgets/PasswordRequirements';
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
 
 export function CreateNewPasswordScreen({ navigation, route }: Props) {
-  const token = route.params?.token;
+  // The screen keeps the link's token and takes it out of the route at once, so that it leaves the address bar (and
+  // the history entry) of the web app; a newer link's token replaces the one kept.
+  const linkToken = route.params?.token;
+  const [token, setToken] = useState(linkToken);
+  if (linkToken !== undefined && linkToken !== token) setToken(linkToken);
+  useEffect(() => {
+    if (linkToken !== undefined) navigation.setParams({ token: undefined });
+  }, [linkToken, navigation]);
   const form = useForm<NewPasswordForm>({ defaultValues: { password: '', confirmPassword: '' } });
   const [loading, setLoading] = useState(false);
 

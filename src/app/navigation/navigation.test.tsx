@@ -199,7 +199,8 @@ describe('deep links', () => {
   });
 
   test.each([
-    ['signed out, a reset link opens the new-password screen with its token', false, 'duzevozize://reset_password?token=T%2F1', 'CreateNewPassword', { token: 'T/1' }],
+    // The link's token reaches the screen (the table above), which keeps it and takes it out of its route at once.
+    ['signed out, a reset link opens the new-password screen, which takes the token out of its route', false, 'duzevozize://reset_password?token=T%2F1', 'CreateNewPassword', {}],
     ['signed in, a reset link opens nothing', true, 'duzevozize://reset_password?token=T', 'Home', undefined],
     ['signed in, a question link pushes the question form', true, 'duzevozize://ask_question', 'SubmitQuestion', undefined],
     ['signed out, a question link opens nothing', false, 'duzevozize://ask_question', 'Splash', undefined],

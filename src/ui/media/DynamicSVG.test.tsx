@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { render, waitForDrawings } from '../../test/render';
 import { latch, received, server } from '../../test/server';
-import { DynamicSVG } from './DynamicSVG';
+import { DynamicSVG, MAX_DRAWING_LENGTH } from './DynamicSVG';
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
 const drawing = () => screen.getByTestId('dynamic-svg').props.xml as string;
@@ -86,5 +86,52 @@ describe('DynamicSVG', () => {
     await render(<DynamicSVG url="file:///etc/passwd" />);
     expect(received).toHaveLength(0);
     expect(drawing()).toBe('<svg></svg>');
+  });
+
+  /** A drawing of exactly `length` characters. */
+  const drawingOfLength = (length: number) => {
+    const open = '<svg><path d="';
+    const close = '"/></svg>';
+    return open + 'M0 0'.repeat(length).slice(0, length - open.length - close.length) + close;
+  };
+
+  test.each([
+    ['a drawing at the limit is drawn', drawingOfLength(MAX_DRAWING_LENGTH), {}, true],
+    ['a drawing one character above it is not', drawingOfLength(MAX_DRAWING_LENGTH + 1), {}, false],
+    ['a 4 MB drawing is not', drawingOfLength(4 * 1024 * 1024), {}, false],
+    ['an answer declaring a length above the limit is not', '<svg id="small"/>', { 'Content-Length': String(MAX_DRAWING_LENGTH + 1) }, false],
+  ])('size limit: %s', async (_case, text, headers, drawn) => {
+    server.use(
+      http.get('https://cdn.example/x.svg', () => svg('<svg id="first"/>')),
+      http.get('https://cdn.example/big.svg', () => new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', ...headers } })),
+    );
+    const view = await render(<DynamicSVG url="https://cdn.example/x.svg" />);
+    await waitFor(() => expect(drawing()).toBe('<svg id="first"/>'));
+    await view.rerender(<DynamicSVG url="https://cdn.example/big.svg" />);
+    if (drawn) {
+      await waitFor(() => expect(drawing()).toBe(text));
+    } else {
+      // The placeholder, not the drawing of the earlier address.
+      await waitFor(() => expect(drawing()).toBe('<svg></svg>'));
+    }
+  });
+
+  it('drops the pictures a drawing takes from other hosts and keeps its own', async () => {
+    server.use(
+      http.get('https://cdn.example/x.svg', () =>
+        svg(
+          '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><image href="https://tracker.example/p.png" width="1"/>' +
+            '<image xlink:href="https://cdn.example/own.png"/><use xlink:href="#a"/></svg>',
+        ),
+      ),
+    );
+    await render(<DynamicSVG url="https://cdn.example/x.svg" />);
+    await waitFor(() =>
+      expect(drawing()).toBe(
+        '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><image width="1"/>' +
+          '<image xlink:href="https://cdn.example/own.png"/><use xlink:href="#a"/></svg>',
+      ),
+    );
+    expect(received.map((r) => r.url.host)).toEqual(['cdn.example']);
   });
 });
