@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Swipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useSuppressClicks } from '../../platform/dragClicks';
+import { pointerPassThrough } from '../../platform/pointerPassThrough';
 import { SWIPE_TILE_GAP, SWIPE_TILE_WIDTH } from './SwipeActionTile';
 
 type Props = {
@@ -26,17 +27,6 @@ export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: P
   useSuppressClicks(frame, dragging);
   const startDrag = () => setDragging(true);
   const release = () => setTimeout(() => setDragging(false), RELEASE_MS);
-  // The library lays the right side's actions over the whole row, above the left side's: while the left side is
-  // open they are taken away, so its action can be pressed.
-  const [leftOpen, setLeftOpen] = useState(false);
-  const willOpen = (direction: SwipeDirection) => {
-    release();
-    setLeftOpen(direction === SwipeDirection.RIGHT);
-  };
-  const willClose = () => {
-    release();
-    setLeftOpen(false);
-  };
   return (
     <Swipeable
       ref={row}
@@ -50,12 +40,16 @@ export function JournalSwipeRow({ renderLeft, renderRight, testID, children }: P
       dragOffsetFromRightEdge={10}
       onSwipeableOpenStartDrag={startDrag}
       onSwipeableCloseStartDrag={startDrag}
-      onSwipeableWillOpen={willOpen}
-      onSwipeableWillClose={willClose}
-      renderLeftActions={renderLeft ? () => <View style={styles.actions}>{renderLeft(close)}</View> : undefined}
-      renderRightActions={renderRight && !leftOpen ? () => <View style={styles.actions}>{renderRight(close)}</View> : undefined}
+      onSwipeableWillOpen={release}
+      onSwipeableWillClose={release}
+      // The library lays both sides' action panels over the whole row, the right one above the left one, and keeps
+      // the hidden one there (only transparent): in a browser it would take the pointer meant for the left action.
+      // The row's own views take no pointer; the actions and the card take it back.
+      containerStyle={pointerPassThrough.box}
+      renderLeftActions={renderLeft ? () => <View style={[styles.actions, pointerPassThrough.target]}>{renderLeft(close)}</View> : undefined}
+      renderRightActions={renderRight ? () => <View style={[styles.actions, pointerPassThrough.target]}>{renderRight(close)}</View> : undefined}
     >
-      <View ref={frame} style={styles.frame}>
+      <View ref={frame} style={[styles.frame, pointerPassThrough.target]}>
         {children}
       </View>
     </Swipeable>
