@@ -1,8 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+// The plain entry registers no clean-up of its own: the clean-up below takes the screen down, after it has settled.
+import { act, cleanup, configure } from '@testing-library/react-native/pure';
+import Constants from 'expo-constants';
+import { format } from 'node:util';
 
+import appConfig from './app.config';
 import { releaseLatches, resetService, server } from './src/test/server';
+import { drawingsSettled } from './src/ui/media/drawingsInFlight';
+
+// The manifest a build carries is the app's own config; under jest expo-constants has none of its own.
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = appConfig;
 
 // A loaded machine can take more than a second to draw what a test waits for.
 configure({ asyncUtilTimeout: 5000 });
@@ -44,10 +53,48 @@ jest.mock('react-native-branch', () => ({
   default: { getFirstReferringParams: jest.fn(async () => ({})), subscribe: jest.fn(() => () => undefined) },
 }));
 
+// The app writes every analytics event and every failed request to the console; under jest that echo is noise.
+// Tests that read those lines spy on console.log themselves and still see them.
+const ECHO_PREFIXES = ['event => ', 'request failed'];
+const writeLog = console.log;
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && ECHO_PREFIXES.includes(args[0])) return;
+  writeLog(...args);
+};
+
+// A console.error nobody expected fails the test that caused it (an act warning, a failed prop type, a caught
+// render error). A test that expects one says so by spying: jest.spyOn(console, 'error').mockImplementation(...).
+const unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  // The app's own frames of the call say where the update or failure came from.
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .filter((line) => /\/(src|service)\//.test(line) && !line.includes('node_modules'));
+  unexpectedErrors.push([format(...args), ...frames.slice(0, 6)].join('\n'));
+};
+
+const fakeClock = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+/**
+ * A test may end while the cache still has news for its screen (it tells screens in a batch on a zero-delay
+ * timer) or while a drawing is arriving. Both land inside act, so the screen is taken down at rest.
+ */
+async function letScreenSettle() {
+  await act(async () => {
+    if (fakeClock()) jest.advanceTimersByTime(0);
+    else await new Promise<void>((resolve) => notifyManager.schedule(resolve));
+    await drawingsSettled();
+  });
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetService());
-afterEach(() => {
+afterEach(async () => {
+  await letScreenSettle();
+  await cleanup();
   releaseLatches();
   server.resetHandlers();
+  const errors = unexpectedErrors.splice(0);
+  if (errors.length) throw new Error(`console.error was called ${errors.length} time(s):\n\n${errors.join('\n\n')}`);
 });
 afterAll(() => server.close());

@@ -10,22 +10,23 @@ const PREPLANNED_KEY = 'tavolen\\journal-preplanned-entries';
 
 // ── Opening the app ─────────────────────────────────────────────────────────────────────────────────────
 
-/** Opens the app at an address of its origin ("/" unless told). */
-export const openApp = (page, baseUrl, path = '/') => page.goto(baseUrl + path);
+/** Opens the app at an address of its origin ("/" unless told); `options` go to the browser's navigation. */
+export const openApp = (page, baseUrl, path = '/', options) => page.goto(baseUrl + path, options);
 
 /** Waits for the first screen after a load, known by its route name (the page's title follows the route). */
 export const screenShown = (page, routeName) =>
   page.waitForFunction((name) => document.title === name, routeName, FIRST_LOAD);
 
-// The slides were seen on this phone before (set in the app's page only, not in frames it shows).
+// The slides were seen on this phone before (set in the app's page only, not in frames it shows nor on the blank
+// page that Back from the app's first screen leads to).
 const onboardedAlready = () => {
-  if (window === window.top) localStorage.setItem('tavolen\\onboarded', 'true');
+  if (window === window.top && location.origin !== 'null') localStorage.setItem('tavolen\\onboarded', 'true');
 };
 
 /** Opens the app signed out on a phone that has seen the slides: it starts on the sign-in screen. */
-export async function openSignedOut(page, baseUrl) {
+export async function openSignedOut(page, baseUrl, options) {
   await page.addInitScript(onboardedAlready);
-  await openApp(page, baseUrl);
+  await openApp(page, baseUrl, '/', options);
 }
 
 /** The main tabs are on show once a member is signed in. */
@@ -51,7 +52,7 @@ export async function demoSession(baseUrl) {
 export async function storeSession(page, { access_token, refresh_token }) {
   await page.addInitScript(
     ([token, refresh]) => {
-      if (window !== window.top || sessionStorage.getItem('tavolen-journey-seeded')) return;
+      if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('tavolen-journey-seeded')) return;
       sessionStorage.setItem('tavolen-journey-seeded', '1');
       localStorage.setItem('tavolen\\token', token);
       localStorage.setItem('tavolen\\refresh-token', refresh);
@@ -76,6 +77,18 @@ export async function signInWith(page, email, password) {
   await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
 }
+
+// ── What a screen reader is told ────────────────────────────────────────────────────────────────────────
+
+/** The screen as the browser's accessibility tree gives it to a screen reader, in its text form. */
+export const accessibilityTree = (page) => page.locator('body').ariaSnapshot();
+
+/** Waits for a screen's title, told as a heading. */
+export const titleShown = (page, name) => page.getByRole('heading', { name }).waitFor();
+
+/** Waits until the field of a test id holds the focus. */
+export const focusOn = (page, testId) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
 
 // ── What reached the service ────────────────────────────────────────────────────────────────────────────
 
@@ -123,7 +136,8 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
  * will: the navigation object of the screen on show is found through the page's React tree.
  */
 export async function openRoute(page, name, params) {
-  await page.waitForSelector('[data-testid^="placeholder-"]');
+  // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
+  await page.waitForSelector('[data-testid^="placeholder-"]', { state: 'attached' });
   const opened = await page.evaluate(
     ([routeName, routeParams]) => {
       const element = document.querySelector('[data-testid^="placeholder-"]');
@@ -147,6 +161,37 @@ export async function landedOn(page, routeName) {
   const placeholder = `[data-testid="placeholder-${routeName}"]`;
   await page.waitForSelector(placeholder);
   return JSON.parse(await page.locator(`${placeholder} [data-testid="placeholder-params"]`).innerText());
+}
+
+/** The routes of the main stack, bottom first, read from the navigation of the Journal tab on show. */
+export async function mainStackRoutes(page) {
+  await page.waitForSelector('[data-testid="placeholder-Journal"]', FIRST_LOAD);
+  const routes = await page.evaluate(() => {
+    const element = document.querySelector('[data-testid="placeholder-Journal"]');
+    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.getParent === 'function') return navigation.getParent().getState().routes.map((r) => r.name);
+    }
+    return null;
+  });
+  if (!routes) throw new Error('the Journal tab is not on show');
+  return routes;
+}
+
+/**
+ * After a save: the main stack holds the tabs alone, and the browser's Back either leaves the app or keeps the
+ * Journal tab on show; it never returns to a screen of the save.
+ */
+export async function savedAndLeftBehind(page, baseUrl) {
+  const routes = await mainStackRoutes(page);
+  if (routes.join() !== 'BottomTabStack') throw new Error(`after the save the main stack holds ${routes.join(', ')}`);
+  await page.goBack();
+  if (!page.url().startsWith(baseUrl)) return;
+  // Still in the app: give it the time to follow the history, then see what shows.
+  await page.waitForTimeout(500);
+  const title = await page.title();
+  if (title !== 'Journal') throw new Error(`Back after the save shows ${title} (${page.url()})`);
 }
 
 /** Sets a date and time picker's date and/or time, confirms it and waits for it to close. */

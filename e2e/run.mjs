@@ -32,6 +32,16 @@ const service = {
   hangNext(path, method) {
     return this.call('hang', { path, method });
   },
+  delayNext(path, ms, method) {
+    return this.call('delay', { path, ms, method });
+  },
+  expireTokens() {
+    return this.call('expire-tokens');
+  },
+  /** The next request to the path is carried out, then its answer is lost: dropped, or replaced by `status` and `body`. */
+  loseAnswerNext(path, { method, status, body } = {}) {
+    return this.call('lose', { path, method, status, body });
+  },
 };
 
 let failed = 0;
@@ -46,7 +56,9 @@ for (const file of files) {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('requestfailed', (r) => {
     // The connectivity check probes the origin with HEAD and cancels a probe it no longer needs.
-    if (r.method() === 'HEAD' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // The browser drops its favicon fetch when a reload or navigation comes first.
+    const aborted = r.failure()?.errorText === 'net::ERR_ABORTED';
+    if (aborted && (r.method() === 'HEAD' || /\/favicon\.(svg|ico)$/.test(new URL(r.url()).pathname))) return;
     if (!allowed.some((a) => r.url().includes(a))) problems.push(`failed request: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
   page.on('response', (r) => {

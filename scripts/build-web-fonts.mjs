@@ -61,7 +61,7 @@ function addPreloads(exportDir) {
   const ordered = [...faces.filter((name) => drawn.has(name)), ...faces.filter((name) => !drawn.has(name))];
   const links = ordered
     .filter((name) => files.has(name))
-    .map((name) => `<link rel="preload" href="/assets/web-fonts/${files.get(name)}" as="font" type="font/woff2" crossorigin>`);
+    .map((name) => `<link rel="preload" href="/assets/web-fonts/${files.get(name)}" as="font" type="font/woff2" crossorigin referrerpolicy="no-referrer">`);
   const anchor = html.includes('</title>') ? '</title>' : '<head>';
   writeFileSync(page, html.replace(anchor, `${anchor}\n    ${links.join('\n    ')}`));
   console.log(`web fonts: ${links.length} Latin slices asked for by the page`);

@@ -1,7 +1,9 @@
 /**
  * Serves the local service under /api/v1 and the web export of the app at / from one origin on 127.0.0.1.
- * With TAVOLEN_CONTROL=1 (the journeys, never `npm start`) it also answers /__control/* to reset its state,
- * report what it received and make the next request to a path fail or hang.
+ * Each mail the service would send is printed, one line each, so a member registering locally finds the e-mail code
+ * and the password-reset link in the output of `npm start`. With TAVOLEN_CONTROL=1 (the journeys, never `npm start`)
+ * it also answers /__control/* to reset its state, report what it received, make the next request to a path fail,
+ * hang, answer late or lose its answer after the work is done, and expire every access token issued so far.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -10,11 +12,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { cacheControlFor, chooseEncoding, EncodedFiles, encode, isCompressible } from './encoding';
+import { onMail, outboxLine } from './mail';
+import { expireAccessTokens } from './members';
 import { handlers } from './routes';
 import { resetAll } from './state';
 
 type Received = { method: string; path: string; query: Record<string, string | string[]>; body: unknown; headers: Record<string, string> };
-type Trap = { path: string; method?: string; kind: 'fail' | 'hang'; status?: number; body?: unknown };
+type Trap = { path: string; method?: string; kind: 'fail' | 'hang' | 'lose' | 'delay'; status?: number; body?: unknown; ms?: number };
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -22,6 +26,8 @@ const control = process.env.TAVOLEN_CONTROL === '1';
 const root = resolve(__dirname, '..');
 const distDir = resolve(process.env.TAVOLEN_DIST ?? join(root, 'dist'));
 const publicDir = join(__dirname, 'public');
+
+onMail((mail) => console.log(outboxLine(mail)));
 
 const received: Received[] = [];
 let traps: Trap[] = [];
@@ -70,6 +76,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
   const path = url.pathname.replace(/^\/api\/v1/, '') || '/';
+  let lost: Trap | undefined;
   if (control) {
     let body: unknown = text;
     try {
@@ -82,7 +89,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (trap) {
       traps = traps.filter((t) => t !== trap);
       if (trap.kind === 'hang') return; // never answered: the client's time-out decides
-      return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      if (trap.kind === 'fail') return sendJson(res, trap.status ?? 500, trap.body ?? {});
+      if (trap.kind === 'delay') await new Promise((done) => setTimeout(done, trap.ms ?? 0));
+      else lost = trap;
     }
   }
   const request = new Request(url, {
@@ -91,6 +100,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     body: req.method === 'GET' || req.method === 'HEAD' || raw.length === 0 ? undefined : new Uint8Array(raw),
   });
   const response = await getResponse(handlers, request);
+  if (lost) {
+    // The work is done and kept; only its answer goes astray: an error in its place, or a connection dropped once
+    // the answer has begun (a browser sends a request again by itself when a connection closes before any answer).
+    if (lost.status) return sendJson(res, lost.status, lost.body ?? {});
+    res.writeHead(response?.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+    res.write('{');
+    return void setTimeout(() => res.socket?.destroy(), 20);
+  }
   if (!response) return sendJson(res, 404, { error: 'Not found' });
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
@@ -122,8 +139,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     case '/__control/fail':
       traps.push({ kind: 'fail', path: body.path, method: body.method, status: body.status, body: body.body });
       return sendJson(res, 200, { ok: true });
+    case '/__control/delay':
+      traps.push({ kind: 'delay', path: body.path, method: body.method, ms: body.ms });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/expire-tokens':
+      expireAccessTokens();
+      return sendJson(res, 200, { ok: true });
     case '/__control/hang':
       traps.push({ kind: 'hang', path: body.path, method: body.method });
+      return sendJson(res, 200, { ok: true });
+    case '/__control/lose':
+      traps.push({ kind: 'lose', path: body.path, method: body.method, status: body.status, body: body.body });
       return sendJson(res, 200, { ok: true });
     default:
       return sendJson(res, 404, { error: 'Unknown control route' });
@@ -142,7 +168,12 @@ const encodedFiles = new EncodedFiles();
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const { size, mtimeMs } = statSync(file);
-  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControlFor(urlPath) };
+  // The address of a page may hold a secret (the token of a password-reset link): no request tells it onwards.
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControlFor(urlPath),
+    'Referrer-Policy': 'no-referrer',
+  };
   let body: Buffer | undefined;
   if (isCompressible(type, size)) {
     const encoding = chooseEncoding(req.headers['accept-encoding']);

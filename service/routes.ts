@@ -7,9 +7,13 @@ import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './handlers/analytics';
 import { appConfigHandlers } from './handlers/appConfig';
+import { bannerHandlers } from './handlers/banners';
+import { coachingHandlers } from './handlers/coaching';
+import { courseHandlers } from './handlers/courses';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
+import { habitHandlers } from './handlers/habits';
 import { intakeQuizHandlers } from './handlers/intakeQuiz';
 import { journalCatalogueHandlers } from './handlers/journalCatalogue';
 import { journalHandlers } from './handlers/journals';
@@ -32,7 +36,11 @@ export const handlers: RequestHandler[] = [
   ...outboxHandlers,
   ...journalCatalogueHandlers,
   ...journalHandlers,
+  ...habitHandlers,
   ...favoriteHandlers,
   ...swipeableHandlers,
   ...analyticsHandlers,
+  ...courseHandlers,
+  ...coachingHandlers,
+  ...bannerHandlers,
 ];

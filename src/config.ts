@@ -9,6 +9,8 @@ type Extra = Partial<{
   pushProjectId: string;
   termsUrl: string;
   privacyUrl: string;
+  lessonFallbackImageUrl: string;
+  coachingFallbackThumbnailUrl: string;
 }>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -21,7 +23,20 @@ export const config = {
   appVariant: (extra.appVariant === 'staging' ? 'staging' : 'production') as AppVariant,
   amplitudeApiKey: extra.amplitudeApiKey ?? '',
   pushProjectId: extra.pushProjectId ?? '',
-  appVersion: Constants.expoConfig?.version ?? '2.4.1',
+  /** The app's version as the manifest gives it (app.config.ts takes it from package.json). */
+  appVersion: Constants.expoConfig?.version ?? '',
   termsUrl: extra.termsUrl ?? 'https://tavolen.app/terms',
   privacyUrl: extra.privacyUrl ?? 'https://tavolen.app/privacy',
+  /** The picture of a lesson that has none of its own. */
+  lessonFallbackImageUrl: extra.lessonFallbackImageUrl || 'https://images.tavolen.app/fallback/lesson.png',
+  /** The picture of a coaching card whose record has no thumbnail. */
+  coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
 };
+
+/**
+ * Staging builds echo every event and every failed answer in full on the console (and in crash reports); production
+ * builds send events to the analytics services only and report a failed request by method, path and status.
+ */
+export function echoesInFull(): boolean {
+  return config.appVariant === 'staging';
+}

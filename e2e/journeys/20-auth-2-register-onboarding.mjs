@@ -1,13 +1,34 @@
 // A new member registers, verifies the e-mail address (a wrong code first), answers the intake questions
-// (single choice with a statement, multiple choice with a picture, single choice) and lands on the main tabs.
+// (single choice with a statement, multiple choice with a picture, single choice) and lands on the main tabs. On the
+// way, what a screen reader is told: the titles, the consent box and its state, the chosen answers, the code message.
 
-import { FIRST_LOAD, mainTabsShown, openSignedOut, outbox, requestsTo, screenSettled, topShot } from '../journeyHelpers.mjs';
+import {
+  accessibilityTree,
+  FIRST_LOAD,
+  mainTabsShown,
+  openSignedOut,
+  outbox,
+  requestsTo,
+  screenSettled,
+  titleShown,
+  topShot,
+} from '../journeyHelpers.mjs';
 
-/** An intake question: its text and number are on show, the choices are pressed in order, then "Next". */
-async function answerQuestion(page, { number, question, choices, shot }) {
+const CODE_MESSAGE = 'Invalid code, please try again';
+
+/**
+ * An intake question: its text and number are on show, the choices are pressed in order; the answers told as
+ * selected are then the ones that should be, and "Next" is pressed.
+ */
+async function answerQuestion(page, { number, question, choices, selected, shot }) {
   await page.getByText(question, { exact: false }).waitFor();
   await page.getByText(`Question ${number}`, { exact: true }).waitFor();
+  await titleShown(page, 'Tell Me About You');
   for (const choice of choices) await page.getByText(choice).click();
+  const told = await page.getByRole('listbox', { name: question }).getByRole('option', { selected: true }).allTextContents();
+  if (told.length !== selected.length || !selected.every((answer, i) => told[i].endsWith(answer))) {
+    throw new Error(`question ${number}: told as selected ${JSON.stringify(told)}, expected ${JSON.stringify(selected)}`);
+  }
   if (shot) await shot();
   await page.getByTestId('intake-next').click();
 }
@@ -25,13 +46,17 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await openSignedOut(page, baseUrl);
   await page.getByText('Not a user yet?').waitFor(FIRST_LOAD);
   await page.getByText('Sign up', { exact: true }).click();
+  await titleShown(page, 'Register');
 
   const email = 'rowan@tavolen.app';
   await page.getByTestId('register-first-name').fill('Rowan');
   await page.getByTestId('register-last-name').fill("O'Hara");
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill('Journey#2024');
-  await page.getByRole('checkbox').click();
+  const consent = page.getByRole('checkbox', { name: 'I agree to Terms & Conditions and Privacy Policy' });
+  if (await consent.isChecked()) throw new Error('the consent box is told as ticked before it is');
+  await consent.click();
+  if (!(await consent.isChecked())) throw new Error('the ticked consent box is not told as ticked');
   await shot('20-auth-2-register-filled');
   await page.getByTestId('register-submit').click();
 
@@ -47,9 +72,14 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   if (mails.length !== 1) throw new Error(`expected one code mail, got ${mails.length}`);
   const code = mails[0].code;
   const wrong = code === '000000' ? '111111' : '000000';
+  await titleShown(page, 'Email Verification');
+  // The message is laid out while unseen, and not told until it shows.
+  if ((await page.getByText(CODE_MESSAGE).count()) !== 1) throw new Error('the code message is not laid out');
+  if ((await accessibilityTree(page)).includes(CODE_MESSAGE)) throw new Error('the unseen code message is told');
   await page.getByTestId('otp-input').fill(wrong);
   await page.getByTestId('verification-submit').click();
   await page.getByTestId('otp-invalid').waitFor();
+  if (!(await accessibilityTree(page)).includes(CODE_MESSAGE)) throw new Error('the shown code message is not told');
   await shot('20-auth-2-verification-invalid');
   await page.getByTestId('otp-input').fill(code);
   await page.getByTestId('verification-submit').click();
@@ -65,6 +95,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
     number: 1,
     question: 'How long have you been dieting',
     choices: ['One to five years', 'More than 5 years'],
+    selected: ['More than 5 years'],
     shot: () => shot('20-auth-2-intake-single'),
   });
 
@@ -79,6 +110,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
     number: 2,
     question: 'What would you like help with?',
     choices: ['Emotional eating', 'Making peace with food', 'Body image', 'Emotional eating'],
+    selected: ['Making peace with food', 'Body image'],
     shot: () => shot('20-auth-2-intake-multiple'),
   });
 
@@ -88,7 +120,12 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
     leaveBy: 'impact-continue',
   });
 
-  await answerQuestion(page, { number: 3, question: 'How much time can you give', choices: ['Fifteen minutes'] });
+  await answerQuestion(page, {
+    number: 3,
+    question: 'How much time can you give',
+    choices: ['Fifteen minutes'],
+    selected: ['Fifteen minutes'],
+  });
 
   // the main tabs
   await mainTabsShown(page);

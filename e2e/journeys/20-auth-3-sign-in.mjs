@@ -1,6 +1,17 @@
-// The demo member signs in: a wrong password shows the service's text, tries no renewal and stores nothing.
+// The demo member signs in: a wrong password shows the service's text, tries no renewal and stores nothing; then
+// the keyboard alone signs in (Enter moves on from the e-mail field and sends the form from the password field).
 
-import { DEMO_EMAIL, DEMO_PASSWORD, FIRST_LOAD, mainTabsShown, openSignedOut, signInWith, topShot } from '../journeyHelpers.mjs';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FIRST_LOAD,
+  focusOn,
+  mainTabsShown,
+  openSignedOut,
+  signInWith,
+  titleShown,
+  topShot,
+} from '../journeyHelpers.mjs';
 
 const storedKeys = () => Object.keys(localStorage).filter((key) => /token/i.test(key));
 
@@ -8,6 +19,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   const shot = topShot(page, screenshot);
   await openSignedOut(page, baseUrl);
   await page.getByText('Let’s get you logged in', { exact: false }).waitFor(FIRST_LOAD);
+  await titleShown(page, 'Welcome! Let’s get you logged in');
 
   await page.getByTestId('signin-submit').click();
   await page.getByText('Email is required').waitFor();
@@ -22,9 +34,16 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   const keys = await page.evaluate(storedKeys);
   if (keys.length) throw new Error(`stored after a refused sign-in: ${keys}`);
 
-  await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin-submit').click();
+  // From the keyboard: Enter in the e-mail field goes on to the password, Enter there signs in.
+  await page.getByTestId('signin-email').press('Enter');
+  await focusOn(page, 'signin-password');
+  if ((await service.received()).filter((r) => r.path === '/login').length !== 1) throw new Error('Enter in the e-mail field sent the form');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
   await mainTabsShown(page);
   if (!(await page.evaluate(storedKeys)).length) throw new Error('no token stored after signing in');
+  const logins = (await service.received()).filter((r) => r.path === '/login');
+  if (logins.length !== 2 || logins[1].body?.user?.password !== DEMO_PASSWORD) throw new Error('Enter did not send the typed password once');
   await shot('20-auth-3-sign-in');
 }

@@ -1,14 +1,16 @@
-// Forgot password -> link sent -> the reset link -> mismatched passwords -> a new password -> sign in with it.
+// Forgot password -> link sent -> the reset link -> mismatched passwords -> a new password, sent with Enter from the
+// keyboard -> sign in with it.
 
 import {
   DEMO_EMAIL,
   FIRST_LOAD,
+  focusOn,
   mainTabsShown,
-  openApp,
   openSignedOut,
   outbox,
   requestsTo,
   signInWith,
+  titleShown,
   topShot,
 } from '../journeyHelpers.mjs';
 
@@ -17,6 +19,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await openSignedOut(page, baseUrl);
   await page.getByText('Forgot my password').waitFor(FIRST_LOAD);
   await page.getByText('Forgot my password').click();
+  await titleShown(page, 'Forgot Password?');
 
   await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
   await page.getByTestId('forgot-submit').click();
@@ -28,18 +31,23 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   const mails = await outbox(baseUrl, 'reset');
   if (mails.length !== 2) throw new Error(`expected two reset mails, got ${mails.length}`);
-  const token = mails.at(-1).token;
+  const { token, link } = mails.at(-1);
 
-  // the mailed link opens the app at the new-password screen
-  await openApp(page, baseUrl, `/reset_password?token=${encodeURIComponent(token)}`);
+  // the mailed link opens the app at the new-password screen, on the app's own address
+  if (new URL(link).origin !== new URL(baseUrl).origin) throw new Error(`the mailed link points elsewhere: ${link}`);
+  await page.goto(link);
   await page.getByText('Create a new password').waitFor(FIRST_LOAD);
+  await titleShown(page, 'Create a new password');
   await page.getByTestId('new-password').fill('Fresh#Start1');
   await page.getByTestId('confirm-password').fill('Fresh#Start2');
   await page.getByTestId('change-password-submit').click();
   await page.getByText('Your passwords do no match').waitFor();
   await shot('20-auth-4-mismatch');
-  await page.getByTestId('confirm-password').fill('Fresh#Start1');
-  await page.getByTestId('change-password-submit').click();
+  await page.getByTestId('new-password').press('Enter');
+  await focusOn(page, 'confirm-password');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Fresh#Start1');
+  await page.keyboard.press('Enter');
   await page.getByText('Password reset successfully').waitFor();
   const [put] = await requestsTo(service, '/password', 'PUT');
   if (put?.body?.user?.reset_password_token !== token) throw new Error('the token did not reach the service in the body');

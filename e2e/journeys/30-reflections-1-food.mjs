@@ -1,9 +1,9 @@
 // A food reflection in activity mode: start -> day, time and category -> meal type and two own items -> a
 // feeling and the overall emotion -> "Complete Reflection". The service receives the body the data layer
-// builds and the app lands on the Journal tab on the entry's day.
+// builds and the app pops back to the Journal tab on the entry's day; Back does not return to the capture screens.
 // The Journal tab's "+" is built later, so the journeys open the capture routes directly.
 
-import { button, landedOn, localDay, openReflectionStart, pick, requestsTo, signInDemo } from '../journeyHelpers.mjs';
+import { button, landedOn, localDay, openReflectionStart, pick, requestsTo, savedAndLeftBehind, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
@@ -70,4 +70,5 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
     throw new Error(`emotions sent: ${JSON.stringify(sent.emotions)}`);
   }
   await screenshot();
+  await savedAndLeftBehind(page, baseUrl);
 }

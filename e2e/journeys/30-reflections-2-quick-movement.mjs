@@ -2,7 +2,11 @@
 // exactly as typed. (No screen lists journal cards yet: the Journal tab is built later; the card's own tests
 // show the note as text.)
 
-import { button, landedOn, requestsTo, signInDemo, startReflection, storedEntries } from '../journeyHelpers.mjs';
+import { readFileSync } from 'node:fs';
+
+import { button, landedOn, requestsTo, savedAndLeftBehind, signInDemo, startReflection, storedEntries } from '../journeyHelpers.mjs';
+
+const APP_VERSION = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
 
 const NOTE = 'Felt light <b>& free';
 
@@ -22,10 +26,12 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   const [post] = await requestsTo(service, '/users/journals', 'POST');
   if (post?.body.journal_entry.note_completed !== NOTE) throw new Error(`note sent: ${post?.body.journal_entry.note_completed}`);
+  if (post.headers['x-client-version'] !== APP_VERSION) throw new Error(`X-Client-Version sent: ${post.headers['x-client-version']}`);
   const saved = (await storedEntries(baseUrl, token)).find((entry) => entry.title === 'Evening walk');
   if (!saved) throw new Error('the reflection was not stored');
   if (saved.note_completed !== NOTE || saved.journal_type !== 'movement' || saved.quick_entry !== true) {
     throw new Error(`stored: ${JSON.stringify(saved)}`);
   }
   await screenshot();
+  await savedAndLeftBehind(page, baseUrl);
 }

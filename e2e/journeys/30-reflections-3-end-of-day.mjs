@@ -1,7 +1,20 @@
 // The end-of-day wizard through its four pages; two kinds of reflection planned for tomorrow. The toast counts
-// two, and the pre-planned entries are still on the phone after a reload.
+// two, the wizard is popped off the main stack so Back leaves the app, and the pre-planned entries are still on the
+// phone when the app is opened again.
 
-import { answerWizard, button, FIRST_LOAD, landedOn, localDay, preplannedEntries, requestsTo, signInDemo, topShot } from '../journeyHelpers.mjs';
+import {
+  answerWizard,
+  button,
+  FIRST_LOAD,
+  landedOn,
+  localDay,
+  openApp,
+  preplannedEntries,
+  requestsTo,
+  savedAndLeftBehind,
+  signInDemo,
+  topShot,
+} from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const shot = topShot(page, screenshot);
@@ -20,9 +33,11 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await shot('30-reflections-3-toast');
   const posts = await requestsTo(service, '/users/journals', 'POST');
   if (posts.length !== 1 || posts[0].body.journal_entry.journal_type !== 'end_of_day') throw new Error('the reflection was not posted once');
-
   const tomorrow = (await localDay(page, 1)).text;
-  await page.reload();
+  await savedAndLeftBehind(page, baseUrl);
+
+  // Back left the app: opening it again is a fresh load, as a reload would be.
+  await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   const entries = await preplannedEntries(page);
   const summary = entries.map((e) => `${e.journal_type}:${e.title}:${e.event_date}`).join('|');

@@ -7,6 +7,7 @@ import {
   landedOn,
   preplannedEntries,
   requestsTo,
+  savedAndLeftBehind,
   signInDemo,
   storedEntries,
   topShot,
@@ -52,4 +53,5 @@ export default async function journey({ page, baseUrl, service, screenshot, allo
   const after = (await storedEntries(baseUrl, token)).filter((e) => e.journal_type === 'end_of_day').length;
   if (after !== before + 1) throw new Error(`stored end-of-day reflections went from ${before} to ${after}`);
   await shot('30-reflections-4-end-of-day-refused');
+  await savedAndLeftBehind(page, baseUrl);
 }

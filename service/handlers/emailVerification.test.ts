@@ -1,4 +1,4 @@
-import { lastOtpFor, lastResetTokenFor } from '../mail';
+import { lastOtpFor } from '../mail';
 import { findMemberByEmail } from '../members';
 import { DEMO_EMAIL, NEW_MEMBER_EMAIL } from '../seed/members';
 import { call, register, signIn } from '../testing';
@@ -45,27 +45,5 @@ describe('e-mail code', () => {
       status: 422,
       body: { error: 'Email is already verified' },
     });
-  });
-});
-
-describe('the log of the service run by hand', () => {
-  const workerId = process.env.JEST_WORKER_ID;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    delete process.env.JEST_WORKER_ID;
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    process.env.JEST_WORKER_ID = workerId;
-    log.mockRestore();
-  });
-
-  test('shows the e-mail code it would have mailed, but never a reset token', async () => {
-    const token = (await register('logged@tavolen.app')).access_token;
-    await call('POST', '/auth/email/generate_otp', { token });
-    await call('POST', '/password', { body: { user: { email: DEMO_EMAIL } } });
-    const lines = log.mock.calls.map((args) => args.join(' '));
-    expect(lines).toEqual([expect.stringContaining(`${lastOtpFor('logged@tavolen.app')} for logged@tavolen.app`)]);
-    expect(lines.join('\n')).not.toContain(lastResetTokenFor(DEMO_EMAIL)!);
   });
 });

@@ -27,7 +27,25 @@ export function favoriteIds(memberId: string, type: Exclude<FavoritableType, 'jo
   return [...(favorites.get(memberId) ?? [])].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
 }
 
+/** The favourites lists that other endpoint groups build from their own records, given the member and the ids. */
+type FavoriteList = (memberId: string, ids: string[]) => unknown[];
+const favoriteLists = new Map<'lesson' | 'coaching_video', FavoriteList>();
+
+/** Lets the group that owns lessons or coaching videos answer GET /favorites/{type} with its records. */
+export function provideFavoriteList(type: 'lesson' | 'coaching_video', list: FavoriteList) {
+  favoriteLists.set(type, list);
+}
+
+const favoriteListRoute = (type: 'lesson' | 'coaching_video') =>
+  memberRoute.get(`/favorites/${type}`, ({ request, member }) => {
+    const list = favoriteLists.get(type)?.(member.object_id, favoriteIds(member.object_id, type)) ?? [];
+    return json(withAbsolutePictures(list, request));
+  });
+
 export const favoriteHandlers = [
+  favoriteListRoute('lesson'),
+  favoriteListRoute('coaching_video'),
+
   memberRoute.get('/favorites/journal_entry', ({ request, url, member }) => {
     const category = url.searchParams.get('favorite_category');
     const list = entriesOf(member.object_id)

@@ -13,9 +13,11 @@ import {
   settle,
   type StoredJournalEntry,
 } from '../journalEntries';
+import { startHabit } from '../habits';
 import { acceptedFields, validateEntry } from '../journalValidation';
 import { findMemberByEmail } from '../members';
 import { analyticsWeekEntries } from '../seed/analyticsWeek';
+import { demoHabitEntries } from '../seed/habits';
 import { demoJournalEntries } from '../seed/journalEntries';
 import { DEMO_EMAIL } from '../seed/members';
 import { registerReset } from '../state';
@@ -23,7 +25,7 @@ import { registerReset } from '../state';
 registerReset(() => {
   const demo = findMemberByEmail(DEMO_EMAIL);
   // The seeded past week gives the weekly insights something in every field.
-  resetEntries(new Map(demo ? [[demo.object_id, [...demoJournalEntries(), ...analyticsWeekEntries()]]] : []));
+  resetEntries(new Map(demo ? [[demo.object_id, [...demoJournalEntries(), ...analyticsWeekEntries(), ...demoHabitEntries()]]] : []));
 });
 
 function listParam(url: URL, name: string): string[] {
@@ -69,6 +71,8 @@ export const journalHandlers = [
       list.push(entry);
       return entry;
     });
+    // An entry planned as a daily habit becomes the template of a new habit (one habit, from its first day).
+    if (fields.daily_habit === true) startHabit(member.object_id, created[0]);
     return json(withAbsolutePictures(created[created.length - 1], request), 201);
   }),
 

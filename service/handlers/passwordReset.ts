@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { errorsBody, isRecord, json, openRoute, readJson } from '../base';
-import { sendMail } from '../mail';
+import { resetLink, sendMail } from '../mail';
 import { findMemberByEmail, members } from '../members';
 import { clock } from '../settings';
 import { registerReset } from '../state';
@@ -24,7 +24,7 @@ export const passwordResetHandlers = [
     if (!member) return errorsBody(['Email not found']);
     const token = randomBytes(20).toString('hex');
     resetTokens.set(token, { memberId: member.object_id, expiresAt: clock.now() + RESET_TOKEN_LIFETIME_MS });
-    sendMail({ kind: 'reset', to: member.email, memberId: member.object_id, token });
+    sendMail({ kind: 'reset', to: member.email, memberId: member.object_id, token, link: resetLink(request.url, token) });
     return json({});
   }),
 

@@ -51,6 +51,9 @@ export function demoJournalEntries(): StoredJournalEntry[] {
           activity: activity(weekday % 2 ? 'Walking' : 'Yoga'),
           emotions: [emotion('very_satisfied')],
           details: [feeling('Refreshed', 'movement')],
+          // Today's favourites, one of each category, for the Journal tab.
+          is_favorite: offset === 0,
+          favorite_meta: offset === 0 ? { favorite_category: 'feel_good_faves' } : null,
         }),
       );
     }
@@ -77,8 +80,8 @@ export function demoJournalEntries(): StoredJournalEntry[] {
           emotions: [emotion('unsatisfied')],
           details: [feeling('Bloated', 'food')],
           note_completed: 'Ate too fast, felt rushed.',
-          is_favorite: offset === -10,
-          favorite_meta: offset === -10 ? { favorite_category: 'lesson_learned' } : null,
+          is_favorite: offset === -10 || offset === 0,
+          favorite_meta: offset === -10 || offset === 0 ? { favorite_category: 'lesson_learned' } : null,
         }),
       );
     }

@@ -1,11 +1,13 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { Identify } from '@amplitude/analytics-react-native';
 
+import { echoesInFull } from '../config';
+
 export { Identify };
 
 /**
- * Browser layer over Amplitude. With an API key configured the events go to Amplitude; without one
- * (local and test builds) they are written to the console only.
+ * Browser layer over Amplitude. With an API key configured the events go to Amplitude; without one they go
+ * nowhere, except to the console of a staging build.
  */
 let enabled = false;
 
@@ -30,7 +32,7 @@ export function setAmplitudeUserId(userId: string | undefined): void {
 
 export function trackAmplitude(eventType: string, properties: Record<string, unknown>): void {
   if (!enabled) {
-    console.log('[amplitude]', eventType, properties);
+    if (echoesInFull()) console.log('[amplitude]', eventType, properties);
     return;
   }
   try {
@@ -42,7 +44,7 @@ export function trackAmplitude(eventType: string, properties: Record<string, unk
 
 export function identifyAmplitude(identify: Identify): void {
   if (!enabled) {
-    console.log('[amplitude] identify', identify.getUserProperties());
+    if (echoesInFull()) console.log('[amplitude] identify', identify.getUserProperties());
     return;
   }
   try {

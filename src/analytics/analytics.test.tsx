@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import { delay } from 'msw';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { identifyAmplitude, setAmplitudeUserId, trackAmplitude } from './amplitude';
@@ -37,6 +36,10 @@ jest.mock('./crashReporter', () => ({
 jest.mock('./branch', () => ({ getFirstReferringParams: jest.fn(), subscribeToOpens: jest.fn() }));
 
 const { trackEvent, setScreenName } = useTrackEventStore.getState();
+
+/** Resolves once every answer the mocked call gave has come back; what the caller chained on it ran first. */
+const answered = (call: (...args: never[]) => unknown) =>
+  Promise.allSettled(jest.mocked(call).mock.results.map((result) => result.value));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -129,7 +132,7 @@ describe('identity', () => {
     await expect(onSignIn({ object_id: 'm1', email: 'a@b.co' })).rejects.toThrow('no');
     jest.mocked(resetFirebaseAnalytics).mockRejectedValueOnce(new Error('down'));
     expect(() => onLogout()).not.toThrow();
-    await delay(0);
+    await answered(resetFirebaseAnalytics);
     expect(setCrashUserId).toHaveBeenLastCalledWith('');
   });
 });
@@ -155,7 +158,7 @@ describe('install attribution', () => {
     jest.mocked(getFirstReferringParams).mockResolvedValue(params);
     const sentBefore = { ...(identifyObj.getUserProperties().$set ?? {}) };
     const hook = await renderHook(() => useBranchIOHandler());
-    await delay(0);
+    await answered(getFirstReferringParams);
     expect(identifyAmplitude).toHaveBeenCalledTimes(1);
     expect(identifyAmplitude).toHaveBeenCalledWith(identifyObj);
     expect(identifyObj.getUserProperties().$set ?? {}).toEqual({ ...sentBefore, ...expected });
@@ -166,7 +169,7 @@ describe('install attribution', () => {
   test.each([[{}], [null]])('an empty answer %p sends nothing', async (params) => {
     jest.mocked(getFirstReferringParams).mockResolvedValue(params as never);
     await renderHook(() => useBranchIOHandler());
-    await delay(0);
+    await answered(getFirstReferringParams);
     expect(identifyAmplitude).not.toHaveBeenCalled();
   });
 
@@ -180,7 +183,7 @@ describe('install attribution', () => {
     expect(error).toHaveBeenCalledWith(
       'subscribe onOpenComplete, Error from opening uri: https://x.test/b error: boom',
     );
-    await delay(0);
+    await answered(getFirstReferringParams);
     expect(identifyAmplitude).not.toHaveBeenCalled();
   });
 });

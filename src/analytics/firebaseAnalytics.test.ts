@@ -13,7 +13,8 @@ test.each([
   try {
     jest.mocked(logEvent).mockImplementationOnce(failure as never);
     expect(() => logFirebaseEvent('tap_x', { a: 1 })).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Node reports a rejection nobody handled at the end of the turn in which it happened.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);

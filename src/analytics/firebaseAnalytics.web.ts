@@ -1,9 +1,11 @@
+import { echoesInFull } from '../config';
+
 /**
- * Browser stand-in for Firebase Analytics: no Firebase web app is configured, so events go to the console
- * and the identity calls do nothing.
+ * Browser stand-in for Firebase Analytics: no Firebase web app is configured, so events go only to the console of
+ * a staging build, and the identity calls do nothing.
  */
 export function logFirebaseEvent(name: string, params?: Record<string, unknown>): void {
-  console.log('[firebase]', name, params ?? {});
+  if (echoesInFull()) console.log('[firebase]', name, params ?? {});
 }
 
 export async function setFirebaseUserId(_userId: string | null): Promise<void> {}

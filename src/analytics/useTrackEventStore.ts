@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { config } from '../config';
+import { config, echoesInFull } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { initAmplitude, setAmplitudeUserId, trackAmplitude } from './amplitude';
 import { logFirebaseEvent } from './firebaseAnalytics';
@@ -49,7 +49,8 @@ initAmplitude(config.amplitudeApiKey);
 export const useTrackEventStore = create<TrackEventState>()((set, get) => ({
   screenName: undefined,
   trackEvent: ({ eventName, params }) => {
-    console.log('event => ', eventName, params ?? {});
+    // The parameters and the member's identity stay off the console of a production build.
+    if (echoesInFull()) console.log('event => ', eventName, params ?? {});
     const userId = storage.getString(STORAGE_KEYS.USER_ID);
     if (userId) setAmplitudeUserId(userId);
     trackAmplitude(eventName, { ...params, event_type: eventTypeOf(eventName) });

@@ -1,10 +1,11 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { expireAccessTokens } from '../../service/members';
+import packageJson from '../../package.json';
+import { expireAccessTokens, rotateRefreshToken } from '../../service/members';
 import { recordError } from '../analytics/crashReporter';
-import { DEFAULT_API_URL } from '../config';
+import { type AppVariant, DEFAULT_API_URL, config } from '../config';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { received, server } from '../test/server';
+import { received, requestsAnswered, server } from '../test/server';
 import { Instance, apiClient, resolveBaseUrl } from './apiClient';
 import { awaitTo } from './errors';
 import { queryClient } from './queryClient';
@@ -12,6 +13,17 @@ import { queryClient } from './queryClient';
 jest.mock('../analytics/crashReporter', () => ({
   ...jest.requireActual('../analytics/crashReporter'),
   recordError: jest.fn(),
+}));
+
+// Another tab of the same browser that renews while this one waits for the shared lock.
+let mockOtherTabFirst: (() => void) | undefined;
+jest.mock('../platform/sharedLock', () => ({
+  withSharedLock: (_name: string, task: () => Promise<unknown>) => {
+    const otherTab = mockOtherTabFirst;
+    mockOtherTabFirst = undefined;
+    otherTab?.();
+    return task();
+  },
 }));
 
 const API = '*/api/v1';
@@ -23,6 +35,7 @@ type Seen = { method: string; path: string; n: string | null; auth: string | nul
 function watchTraffic() {
   const requests: Seen[] = [];
   const unauthorized: string[] = [];
+  let refusalsAwaited: { count: number; resolve: () => void }[] = [];
   const onStart = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     requests.push({
@@ -35,10 +48,20 @@ function watchTraffic() {
   const onMocked = ({ request, response }: { request: Request; response: Response }) => {
     const url = new URL(request.url);
     if (response.status === 401 && url.searchParams.has('n')) unauthorized.push(url.searchParams.get('n')!);
+    const due = refusalsAwaited.filter((waiting) => unauthorized.length >= waiting.count);
+    refusalsAwaited = refusalsAwaited.filter((waiting) => !due.includes(waiting));
+    due.forEach((waiting) => waiting.resolve());
   };
+  /** Resolves once the service has answered `count` numbered requests with 401. */
+  const refused = (count: number) =>
+    new Promise<void>((resolve) => {
+      if (unauthorized.length >= count) resolve();
+      else refusalsAwaited.push({ count, resolve });
+    });
   beforeEach(() => {
     requests.length = 0;
     unauthorized.length = 0;
+    refusalsAwaited = [];
     server.events.on('request:start', onStart);
     server.events.on('response:mocked', onMocked);
   });
@@ -46,7 +69,7 @@ function watchTraffic() {
     server.events.removeListener('request:start', onStart);
     server.events.removeListener('response:mocked', onMocked);
   });
-  return { requests, unauthorized, refreshes: () => requests.filter((r) => r.path === '/auth/refresh') };
+  return { requests, unauthorized, refused, refreshes: () => requests.filter((r) => r.path === '/auth/refresh') };
 }
 
 async function signInDemo() {
@@ -58,11 +81,11 @@ async function signInDemo() {
   return answer;
 }
 
-/** Holds the renewal long enough for every concurrent 401 to arrive while it runs. */
-function slowRenewal() {
+/** Holds the renewal until every concurrent request has been answered 401, so all of them arrive while it runs. */
+function slowRenewal(allRefused: Promise<void>) {
   server.use(
     http.post(`${API}/auth/refresh`, async () => {
-      await delay(30);
+      await allRefused;
       return undefined;
     }),
   );
@@ -81,7 +104,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const builtVariant = config.appVariant;
+afterEach(() => {
+  jest.restoreAllMocks();
+  config.appVariant = builtVariant;
+});
 
 describe('token renewal', () => {
   const traffic = watchTraffic();
@@ -89,7 +116,7 @@ describe('token renewal', () => {
   test.each([2, 50])('%i concurrent 401s share one renewal and are replayed in order', async (count) => {
     const { access_token: oldToken } = await signInDemo();
     expireAccessTokens();
-    slowRenewal();
+    slowRenewal(traffic.refused(count));
 
     const results = await Promise.all(
       Array.from({ length: count }, (_, n) => apiClient.getRequest<{ user: { email: string } }>('/users/me', { n })),
@@ -126,7 +153,7 @@ describe('token renewal', () => {
     await signInDemo();
     await arrange();
     expireAccessTokens();
-    slowRenewal();
+    slowRenewal(traffic.refused(count));
     const refreshesBefore = traffic.refreshes().length;
 
     const outcomes = await Promise.allSettled(
@@ -143,10 +170,60 @@ describe('token renewal', () => {
     expect(traffic.requests.slice(refreshAt + 1)).toEqual([]);
   });
 
+  /** What another tab does when it renews: uses the shared refresh token and stores the pair it gets. */
+  function otherTabRenews(refreshToken: string) {
+    const pair = rotateRefreshToken(refreshToken)!;
+    storage.set(STORAGE_KEYS.TOKEN, pair.access_token);
+    storage.set(STORAGE_KEYS.REFRESH_TOKEN, pair.refresh_token);
+    return pair;
+  }
+
+  test('a renewal refused because another tab has just used the refresh token takes that tab’s pair and replays', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string; refresh_token: string } | undefined;
+    server.use(
+      http.post(`${API}/auth/refresh`, () => {
+        // The other tab's renewal with the same token reached the service first.
+        otherTab = otherTabRenews(refresh_token);
+        return undefined;
+      }),
+    );
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(endSession).not.toHaveBeenCalled();
+    expect(storage.getString(STORAGE_KEYS.TOKEN)).toBe(otherTab!.access_token);
+    expect(storage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBe(otherTab!.refresh_token);
+    expect(traffic.requests.map((r) => [r.path, r.auth])).toEqual([
+      ['/login', null],
+      ['/users/me', expect.any(String)],
+      ['/auth/refresh', expect.any(String)],
+      ['/users/me', `Bearer ${otherTab!.access_token}`],
+    ]);
+  });
+
+  test('a tab that waited for another tab’s renewal uses the pair it stored and sends no renewal of its own', async () => {
+    const { refresh_token } = await signInDemo();
+    expireAccessTokens();
+    let otherTab: { access_token: string } | undefined;
+    mockOtherTabFirst = () => {
+      otherTab = otherTabRenews(refresh_token);
+    };
+
+    const answer = await apiClient.getRequest<{ user: { email: string } }>('/users/me');
+
+    expect(answer.user.email).toBe(DEMO.email);
+    expect(traffic.refreshes()).toHaveLength(0);
+    expect(traffic.requests.at(-1)).toMatchObject({ path: '/users/me', auth: `Bearer ${otherTab!.access_token}` });
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
   test('the renewal with no refresh token stored sends an empty body', async () => {
     storage.set(STORAGE_KEYS.TOKEN, 'stale');
     await expect(apiClient.getRequest('/users/me')).rejects.toEqual({ error: 'Invalid refresh token' });
-    await delay(5);
+    await requestsAnswered();
     const refresh = received.find((r) => r.url.pathname.endsWith('/auth/refresh'));
     expect(JSON.parse(refresh!.body)).toEqual({});
   });
@@ -183,12 +260,11 @@ describe('requests', () => {
   test('without a token no Authorization header is sent, the fixed headers always are', async () => {
     await apiClient.postRequest('/login', { user: DEMO }).catch(() => undefined);
     await apiClient.getRequest('/feature_flags').catch(() => undefined);
-    await delay(5);
     const [post, get] = received;
     for (const request of [post, get]) {
       expect(request.headers.get('Authorization')).toBeNull();
       expect(request.headers.get('X-Client-Platform')).toBe('ios');
-      expect(request.headers.get('X-Client-Version')).toBe('2.4.1');
+      expect(request.headers.get('X-Client-Version')).toBe(packageJson.version);
       expect(request.headers.get('Cookie')).toBe('');
     }
     expect(post.headers.get('Content-Type')).toBe('application/json');
@@ -257,13 +333,22 @@ describe('requests', () => {
     expect(resolveBaseUrl(apiUrl)).toBe(expected);
   });
 
-  test('the console line of a failure carries status and body, never the bearer token', async () => {
+  test.each<[AppVariant, boolean]>([
+    ['production', false],
+    ['staging', true],
+  ])('the console line of a failure in a %s build: body shown %p, never the bearer token', async (variant, withBody) => {
+    config.appVariant = variant;
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: 'nope' }, { status: 403 })));
-    await apiClient.getRequest('/faqs').catch(() => undefined);
+    // An answer that echoes what it was sent, the token included.
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ error: `nope for ${access_token}` }, { status: 403 })));
+    await apiClient.getRequest('/faqs', { page: 2 }).catch(() => undefined);
     const lines = jest.mocked(console.log).mock.calls.map((args) => JSON.stringify(args));
-    expect(lines.some((line) => line.includes('403') && line.includes('nope'))).toBe(true);
-    expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    expect(lines.some((line) => line.includes('403'))).toBe(true);
+    expect(lines.some((line) => line.includes('nope'))).toBe(withBody);
+    if (!withBody) {
+      expect(lines).toEqual([JSON.stringify(['GET /faqs failed: 403'])]);
+      expect(lines.some((line) => line.includes(access_token))).toBe(false);
+    }
   });
 });
 
@@ -279,12 +364,27 @@ describe('awaitTo', () => {
     expect(recordError).not.toHaveBeenCalled();
   });
 
-  test('turns a failure into {error} and records only the error value', async () => {
+  test('turns a failure into {error}; a production build records only method, path and status', async () => {
     const { access_token } = await signInDemo();
-    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    server.use(
+      http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: `Taken by ${access_token}` } }, { status: 422 })),
+    );
     const result = await awaitTo(apiClient.getRequest('/faqs'));
-    expect(result).toEqual({ error: { status: { message: 'Taken' } } });
-    expect(recordError).toHaveBeenCalledWith({ status: { message: 'Taken' } });
-    expect(JSON.stringify(jest.mocked(recordError).mock.calls)).not.toContain(access_token);
+    expect(result).toEqual({ error: { status: { message: `Taken by ${access_token}` } } });
+    const [[report]] = jest.mocked(recordError).mock.calls;
+    expect(report).toEqual(new Error('GET /faqs failed: 422'));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(access_token);
+  });
+
+  test('a staging build records the whole error value, and a request with no answer says so', async () => {
+    config.appVariant = 'staging';
+    server.use(http.get(`${API}/faqs`, () => HttpResponse.json({ status: { message: 'Taken' } }, { status: 422 })));
+    await awaitTo(apiClient.getRequest('/faqs'));
+    expect(recordError).toHaveBeenLastCalledWith({ status: { message: 'Taken' } });
+
+    config.appVariant = 'production';
+    server.use(http.delete(`${API}/users/devices/:token`, () => HttpResponse.error()));
+    await awaitTo(apiClient.deleteRequest('users/devices/t1'));
+    expect(recordError).toHaveBeenLastCalledWith(new Error('DELETE /users/devices/t1 failed: no answer'));
   });
 });

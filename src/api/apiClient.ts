@@ -5,11 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { DEFAULT_API_URL, config } from '../config';
+import { DEFAULT_API_URL, config, echoesInFull } from '../config';
 import { platformName } from '../platform/device';
+import { withSharedLock } from '../platform/sharedLock';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { AUTH_TOKEN_REFRESH_API_URL } from './endpoints';
-import { type ApiError, FALLBACK_ERROR, parseBody, toApiError } from './errors';
+import { type ApiError, FALLBACK_ERROR, describeFailure, parseBody, toApiError } from './errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -19,6 +20,9 @@ declare module 'axios' {
 }
 
 const REQUEST_TIMEOUT_MS = 30000;
+
+/** Every tab of the app in one browser renews under this lock, so only one renewal is in flight at a time. */
+const RENEWAL_LOCK = 'tavolen-token-renewal';
 
 /** URL-encodes one path segment taken from data (an id, a key, a token). */
 export function encodeSegment(value: string | number): string {
@@ -92,8 +96,12 @@ export class Instance {
     const errorValue = toApiError(error);
     const response = error instanceof AxiosError ? error.response : undefined;
     const request = error instanceof AxiosError ? error.config : undefined;
-    // Status and body only: the request's headers carry the bearer token.
-    console.log('request failed', response?.status ?? 'no answer', response ? parseBody(response.data) : '');
+    // Never the request's headers, which carry the bearer token; the answer's body in staging builds only.
+    if (echoesInFull()) {
+      console.log('request failed', response?.status ?? 'no answer', response ? parseBody(response.data) : '');
+    } else {
+      console.log(describeFailure(errorValue));
+    }
 
     const path = request?.url ?? '';
     if (
@@ -115,7 +123,7 @@ export class Instance {
     this.refreshInProgress = true;
     let accessToken: string;
     try {
-      accessToken = await this.refreshAuthToken();
+      accessToken = await this.renewSharedSession();
     } catch (renewalError) {
       const renewalErrorValue = renewalError as ApiError;
       this.endSession('renewal_refused');
@@ -133,6 +141,28 @@ export class Instance {
 
   private replay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     return this.instance.request({ ...request, renewal: { ...request.renewal, replayed: true } });
+  }
+
+  /**
+   * Renews the token pair under the lock that all tabs of the browser share. The tokens live in storage that the
+   * tabs share too: a tab that waited for another's renewal, or whose refresh token another tab has just used, finds
+   * a new pair stored, takes it and replays, rather than renewing again or signing both tabs out.
+   */
+  private renewSharedSession(): Promise<string> {
+    const seenRefreshToken = storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+    return withSharedLock(RENEWAL_LOCK, async () => {
+      const renewedMeanwhile = renewedElsewhere(seenRefreshToken);
+      if (renewedMeanwhile) return renewedMeanwhile;
+      const sentRefreshToken = storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+      try {
+        return await this.refreshAuthToken();
+      } catch (renewalError) {
+        // Refused: another tab may have used this refresh token a moment ago and stored the pair it got.
+        const renewedDuringRequest = renewedElsewhere(sentRefreshToken);
+        if (renewedDuringRequest) return renewedDuringRequest;
+        throw renewalError;
+      }
+    });
   }
 
   refreshAuthToken = async (): Promise<string> => {
@@ -162,6 +192,14 @@ export class Instance {
 
   deleteRequest = <T = unknown>(path: string, body?: unknown): Promise<T> =>
     this.instance.delete<T>(path, body === undefined ? undefined : { data: body }).then((r) => r.data);
+}
+
+/** The access token of a pair stored since `refreshToken` was read, or undefined when storage holds no newer pair. */
+function renewedElsewhere(refreshToken: string | undefined): string | undefined {
+  const storedRefreshToken = storage.getString(STORAGE_KEYS.REFRESH_TOKEN);
+  const storedAccessToken = storage.getString(STORAGE_KEYS.TOKEN);
+  if (!storedRefreshToken || storedRefreshToken === refreshToken || !storedAccessToken) return undefined;
+  return storedAccessToken;
 }
 
 export function resolveBaseUrl(apiUrl: string | undefined): string {

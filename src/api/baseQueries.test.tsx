@@ -1,10 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { createTestQueryClient } from '../test/queryClient';
+import { waitForIdle } from '../test/render';
 import { latch, received, server } from '../test/server';
 import { apiClient } from './apiClient';
 import { DEFAULT_LIMIT, STALE_TIME, useBaseMutation, useBaseQuery, useBaseQueryInfinite } from './baseQueries';
@@ -69,7 +70,7 @@ describe('token gate', () => {
       }),
       { wrapper },
     );
-    await act(() => delay(20));
+    await waitForIdle(client);
     expect(received).toHaveLength(0);
     expect(result.current.plain.isLoading).toBe(true);
     expect(result.current.paged.initialLoad).toBe(true);
@@ -93,7 +94,7 @@ describe('token gate', () => {
       }),
       { wrapper },
     );
-    await act(() => delay(20));
+    await waitForIdle(client);
     expect(received).toHaveLength(0);
     expect(result.current.plain.isLoading).toBe(true);
     expect(result.current.paged.initialLoad).toBe(true);
@@ -114,8 +115,8 @@ describe('freshness', () => {
     await signIn();
     client.setQueryData(['/users/me'], { user: { email: 'cached' } }, { updatedAt: Date.now() - age });
     const { result } = await renderHook(() => useBaseQuery('/users/me', { staleTime: 0 }), { wrapper });
-    await act(() => delay(30));
-    await waitFor(() => expect(requestsTo('/users/me')).toHaveLength(requests));
+    await waitForIdle(client);
+    expect(requestsTo('/users/me')).toHaveLength(requests);
     expect(result.current.data).toBeDefined();
   });
 
@@ -126,7 +127,7 @@ describe('freshness', () => {
     await first.unmount();
     const second = await renderHook(() => useBaseQuery('/users/me', { staleTime: 0 }), { wrapper });
     expect(second.result.current.data).toBeDefined();
-    await act(() => delay(20));
+    await waitForIdle(client);
     expect(requestsTo('/users/me')).toHaveLength(1);
     expect(STALE_TIME).toBe(24 * HOUR);
   });
@@ -142,10 +143,39 @@ describe('freshness', () => {
       }),
       { wrapper },
     );
-    await act(() => delay(50));
-    await waitFor(() => expect(result.current.c.data).toBeDefined());
+    await waitForIdle(client);
+    expect(result.current.c.data).toBeDefined();
     expect(result.current.a.data).toEqual({ q: '?start=2024-01-01&end=2024-01-07' });
     expect(requestsTo('/users/journals')).toHaveLength(2);
+  });
+  test('isFetchedAfterMount: per caller and per key, and true once a fetch has failed', async () => {
+    await signIn();
+    const first = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
+    await waitFor(() => expect(first.result.current.isFetchedAfterMount).toBe(true));
+    // A later caller of the cached key has seen no fetch of its own yet.
+    const second = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
+    expect(second.result.current.data).toBeDefined();
+    expect(second.result.current.isFetchedAfterMount).toBe(false);
+    await act(() => second.result.current.refetch());
+    expect(second.result.current.isFetchedAfterMount).toBe(true);
+
+    server.use(http.get(`${API}/users/journals`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    const week = await renderHook(({ start }: { start: string }) => useBaseQuery('/users/journals', { params: { start } }), {
+      wrapper,
+      initialProps: { start: '2024-01-01' },
+    });
+    await waitFor(() => expect(week.result.current.isFetchedAfterMount).toBe(true));
+    expect(week.result.current.isError).toBe(true);
+    expect(week.result.current.data).toBeUndefined();
+    const answer = latch();
+    server.use(http.get(`${API}/users/journals`, async () => {
+      await answer.held;
+      return HttpResponse.json({ journal_entries: [] });
+    }));
+    await week.rerender({ start: '2024-01-08' });
+    expect(week.result.current.isFetchedAfterMount).toBe(false);
+    answer.release();
+    await waitFor(() => expect(week.result.current.isFetchedAfterMount).toBe(true));
   });
 });
 
@@ -298,7 +328,7 @@ describe('mutations', () => {
       { wrapper },
     );
     await act(() => result.current.change.mutateAsync(21));
-    await act(() => delay(20));
+    await waitForIdle(client);
     expect(onSuccess).toHaveBeenCalledWith(42, 21, undefined, expect.anything());
     expect(requestsTo('/users/me')).toHaveLength(0);
   });
@@ -338,13 +368,15 @@ describe('mutations', () => {
   test('a notification change cancels a running load so its late answer cannot overwrite the write', async () => {
     await signIn();
     client.setQueryData(['/users/settings/notifications'], { notifications_enabled: true, affirmation_time: '09:00:00' });
+    const lateLoad = latch();
+    const write = latch();
     server.use(
       http.get(`${API}/users/settings/notifications`, async () => {
-        await delay(50);
+        await lateLoad.held;
         return HttpResponse.json({ notifications_enabled: true, affirmation_time: '07:00:00' });
       }),
       http.put(`${API}/users/settings/notifications`, async () => {
-        await delay(100);
+        await write.held;
         return HttpResponse.json({});
       }),
     );
@@ -356,10 +388,14 @@ describe('mutations', () => {
       void result.current.settings.refetch();
     });
     await act(async () => result.current.update.mutate({ notifications_enabled: false }));
-    await act(() => delay(70));
+    // The load answers while the write is still out; had it not been cancelled, it would land in the cache now.
+    lateLoad.release();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(client.getQueryData(['/users/settings/notifications'])).toEqual({
       notifications_enabled: false,
       affirmation_time: '09:00:00',
     });
+    write.release();
+    await waitForIdle(client);
   });
 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { recordError } from '../analytics/crashReporter';
+import { echoesInFull } from '../config';
 import { isRecord } from './shape';
 
 /** What a failure shows when the service gives no message of its own. */
@@ -33,20 +34,45 @@ function isNonEmptyBody(body: unknown): body is ApiError {
   return Array.isArray(body) ? body.length > 0 : Object.keys(body).length > 0;
 }
 
+/** What a failed request was, for the reports that must not carry its body. */
+type FailedRequest = { method: string; path: string; status: number | undefined };
+
+// Beside the error value rather than in it: screens and tests read the value as the service's body.
+const failedRequests = new WeakMap<ApiError, FailedRequest>();
+
 /** Builds the error value from whatever a failed request gave. */
 export function toApiError(error: unknown): ApiError {
-  if (axios.isAxiosError(error)) {
-    const body = parseBody(error.response?.data);
-    return isNonEmptyBody(body) ? body : { ...FALLBACK_ERROR };
+  if (!axios.isAxiosError(error)) return { ...FALLBACK_ERROR };
+  const body = parseBody(error.response?.data);
+  const value = isNonEmptyBody(body) ? body : { ...FALLBACK_ERROR };
+  if (error.config) {
+    const path = (error.config.url ?? '').split(/[?#]/)[0];
+    failedRequests.set(value, {
+      method: (error.config.method ?? 'get').toUpperCase(),
+      path: path.startsWith('/') ? path : `/${path}`,
+      status: error.response?.status,
+    });
   }
-  return { ...FALLBACK_ERROR };
+  return value;
+}
+
+/** A failed request in one line: method, path and status; never its body, query, headers or answer. */
+export function describeFailure(error: ApiError): string {
+  const request = failedRequests.get(error);
+  if (!request) return 'request failed';
+  return `${request.method} ${request.path} failed: ${request.status ?? 'no answer'}`;
+}
+
+/** What a report of a failure holds: the whole error value in staging, else only `describeFailure`. */
+export function failureReport(error: ApiError): unknown {
+  return echoesInFull() ? error : new Error(describeFailure(error));
 }
 
 export type AwaitToResult<T> = (T & { error?: undefined }) | { error: ApiError };
 
 /**
  * Turns a request under way into one that never fails: its result, or {error} with the error value.
- * Only the error value is recorded, never the request or its headers.
+ * The crash reporter gets `failureReport` of the error value, never the request or its headers.
  */
 export function awaitTo<T>(value: Promise<T>): Promise<AwaitToResult<T>>;
 export function awaitTo<T>(value: T): T;
@@ -56,7 +82,7 @@ export function awaitTo(value: unknown): unknown {
     (result) => result,
     (failure: unknown) => {
       const errorValue = axios.isAxiosError(failure) ? toApiError(failure) : (failure as ApiError);
-      recordError(errorValue);
+      recordError(failureReport(errorValue));
       return { error: errorValue };
     },
   );

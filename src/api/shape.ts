@@ -25,3 +25,15 @@ export function asText(value: unknown): string {
 export function asOptionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * A list answer of a catalogue as a screen can draw it: entries that are not records are dropped, and the named
+ * text fields of each record read as empty when they are not text.
+ */
+export function asRecordListWithText<T extends object>(value: readonly T[] | null | undefined, fields: readonly (keyof T)[]): T[] {
+  return asRecordList(value).map((record) => {
+    const read: Record<keyof T, unknown> = { ...record };
+    for (const field of fields) read[field] = asText(record[field]);
+    return read as T;
+  });
+}

@@ -1,11 +1,12 @@
 import { QueryClientProvider, focusManager, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import type { ConnectivityState } from '../platform/connectivity';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { createTestQueryClient } from '../test/queryClient';
+import { waitForIdle } from '../test/render';
 import { received, server } from '../test/server';
 import { useBaseQuery, useBaseQueryInfinite } from './baseQueries';
 import { isOnline, onAppStateChange, useOnlineManager } from './watchers';
@@ -58,7 +59,7 @@ test('returning to the foreground reloads every shown query, paged ones included
   expect([count('/users/me'), count('/recipes')]).toEqual([1, 1]);
 
   await act(async () => onAppStateChange('background', client));
-  await act(() => delay(20));
+  await waitForIdle(client);
   expect([count('/users/me'), count('/recipes')]).toEqual([1, 1]);
 
   await act(async () => onAppStateChange('active', client));
@@ -81,7 +82,7 @@ test('while reachability is unknown queries wait, and go out once it is known to
   expect(onlineManager.isOnline()).toBe(false);
 
   const { result } = await renderHook(() => useBaseQuery('/users/me'), { wrapper });
-  await act(() => delay(30));
+  await waitForIdle(client);
   expect(count('/users/me')).toBe(0);
   expect(result.current.isPaused).toBe(true);
 
@@ -103,7 +104,7 @@ test("the browser's own online event does not override unknown reachability", as
     await act(async () => {
       target.dispatchEvent(new Event('online'));
     });
-    await act(() => delay(30));
+    await waitForIdle(client);
     expect(onlineManager.isOnline()).toBe(false);
     expect(count('/users/me')).toBe(0);
     await query.unmount();

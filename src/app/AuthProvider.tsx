@@ -8,12 +8,14 @@ import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AuthContext, type SessionValue, type SignInBody, type SignUpBody } from './AuthContext';
 import { rememberMemberOnThisPhone } from './memberOnThisPhone';
 import { signIn, signOut, signUp } from './sessionActions';
+import { StartupCover } from './StartupCover';
 import { useFontsAreLoaded } from './useFontsAreLoaded';
 import { useLoadInitialData } from './useLoadInitialData';
 
 /**
  * The session context and the gate: nothing under it exists until the fonts are ready and, while a token is
- * stored, the first loads of profile, settings and feature flags have settled.
+ * stored, the first loads of profile, settings and feature flags have settled. Until then the splash shows, with the
+ * offline banner over it while there is no network to load them.
  */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
@@ -59,6 +61,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [isLoggedIn, user, settings, featureFlags, appConfigs, doSignIn, doSignUp, doSignOut],
   );
 
-  if (!gateOpen) return null;
+  if (!gateOpen) return <StartupCover />;
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

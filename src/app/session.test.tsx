@@ -1,4 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { QueryClientProvider, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -102,6 +103,40 @@ describe('start-up gate', () => {
     expect(currentRouteName()).toBe('Splash');
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(apiCalls()).toEqual([]);
+  });
+
+  it('a stored session without a network: the splash with the offline banner over it, then the app once the network is back', async () => {
+    signInAs(DEMO_EMAIL);
+    let network = { isConnected: false, isInternetReachable: false } as NetInfoState;
+    const listeners = new Set<(state: NetInfoState) => void>();
+    // As the library does, a new listener hears the state at once.
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.add(listener);
+      listener(network);
+      return () => listeners.delete(listener);
+    });
+    onlineManager.setOnline(false);
+    try {
+      await render(<App />);
+      await passFontWait();
+      await act(() => jest.advanceTimersByTime(10000));
+      expect(navigationRef.isReady()).toBe(false);
+      expect(apiCalls()).toEqual([]);
+      // The system splash cannot hold the banner: it gives way to the app's own splash picture under it.
+      expect(hideSplash).toHaveBeenCalled();
+      expect(screen.getByTestId('splash-cover')).toBeTruthy();
+      expect(screen.getByText('Please connect to the internet to continue using our app.')).toBeTruthy();
+
+      network = { isConnected: true, isInternetReachable: true } as NetInfoState;
+      await act(async () => listeners.forEach((listener) => listener(network)));
+      await settle();
+      expect(currentRouteName()).toBe('Home');
+      expect(screen.queryByTestId('splash-cover')).toBeNull();
+      expect(screen.queryByText('Please connect to the internet to continue using our app.')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+      jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
+    }
   });
 
   it('a font family that fails to load still lets the app open after the wait', async () => {
@@ -399,8 +434,9 @@ describe('a renewal the service refuses', () => {
 
     expect(await request).toEqual({ error: 'Invalid refresh token' });
     expect(steps).toEqual(['track auto_logged_out tokensGone=false', 'amplitude reset', 'count tokensGone=true cacheEmpty=true']);
+    // The next member to sign in finds an empty reflection form, as after a member's own sign-out.
+    expect(useJournalStore.getState().journal.note_completed).toBe('');
     // Unlike a member's own sign-out, what the member left on this phone stays.
-    expect(useJournalStore.getState().journal.note_completed).toBe('an unsaved note');
     expect(useOpenedAffirmationsStore.getState().getOpenedAffirmationsCount()).toBe(1);
     expect(storage.getString(STORAGE_KEYS.USER_ID)).toBe(demo().object_id);
   });

@@ -87,15 +87,20 @@ function forgetAnalyticsIdentity(): void {
 
 const countSignOut = () => useScreenHistoryStore.getState().incrementCount();
 
+// The next member on this phone must not find the last member's unsaved reflection, however the session ended.
+const clearReflectionForm = () => useJournalStore.getState().clearJournal();
+
 /**
- * Ends the session on this phone: the tokens, the cache and the analytics identity go, and the sign-out counter
- * moves so the session gate renders again. A member's own sign-out also empties what they kept on the phone.
+ * Ends the session on this phone, whichever way it ends: the tokens, the cache, the unsaved reflection and the
+ * analytics identity go, and the sign-out counter moves so the session gate renders again. A member's own
+ * sign-out also empties what they kept on the phone.
  */
 export function endSession(reason: SessionEndReason, client: QueryClient = queryClient): void {
   if (reason === 'renewal_refused') {
     track('auto_logged_out');
     forgetTokens();
     client.clear();
+    clearReflectionForm();
     forgetAnalyticsIdentity();
     countSignOut();
     return;
@@ -105,8 +110,7 @@ export function endSession(reason: SessionEndReason, client: QueryClient = query
   countSignOut();
   useOpenedAffirmationsStore.getState().clearAffirmations();
   usePreplannedEntriesStore.getState().clearEntries();
-  // The next member on this phone must not find the last member's unsaved reflection.
-  useJournalStore.getState().clearJournal();
+  clearReflectionForm();
   // Tracked once the tokens are gone and before the reset, so it still carries the stored "user-id".
   track('tap_log_out');
   forgetAnalyticsIdentity();

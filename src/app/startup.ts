@@ -2,7 +2,8 @@
  * The app-wide singletons, created once and in this order before the first frame: the key-value store is open
  * before any store reads its key and before the first event, Amplitude is initialised before the first event,
  * and the splash is held before the first frame. Imports run in the order written. Then the REST client is given
- * the session's ending, for a renewal the service refuses.
+ * the session's ending, for a renewal the service refuses, and the token of a password-reset link leaves the browser's
+ * address before the page loads its fonts.
  */
 import '../api/queryClient';
 import './navigation/navigationRef';
@@ -23,6 +24,8 @@ import '../reflections/form/journalStore';
 import '../ui/popups/usePopupStore';
 import './presentNotifications';
 // Last: the session module reaches into the feature stores, which are all in place by now.
+import { holdResetLinkToken } from './navigation/linking';
 import { endSession } from './sessionActions';
 
 apiClient.setEndSession(endSession);
+holdResetLinkToken();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { type NewPasswordForm, newPasswordFormRules } from './formRules';
+import { returnKeyChain } from './returnKeys';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';
 import { FormField, PASSWORD_FIELD } from './widgets/FormField';
@@ -22,7 +23,14 @@ import { PasswordRequirements } from './widgets/PasswordRequirements';
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
 
 export function CreateNewPasswordScreen({ navigation, route }: Props) {
-  const token = route.params?.token;
+  // The screen keeps the link's token and takes it out of the route at once, so that it leaves the address bar (and
+  // the history entry) of the web app; a newer link's token replaces the one kept.
+  const linkToken = route.params?.token;
+  const [token, setToken] = useState(linkToken);
+  if (linkToken !== undefined && linkToken !== token) setToken(linkToken);
+  useEffect(() => {
+    if (linkToken !== undefined) navigation.setParams({ token: undefined });
+  }, [linkToken, navigation]);
   const form = useForm<NewPasswordForm>({ defaultValues: { password: '', confirmPassword: '' } });
   const [loading, setLoading] = useState(false);
 
@@ -39,7 +47,12 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
       return;
     }
     showToast({ type: 'success', text1: 'Password reset successfully' });
-    navigation.navigate('SignIn');
+    // The used link's form goes: back to the sign-in screen below it, or the sign-in screen takes its place.
+    navigation.popTo('SignIn');
+  });
+  const returnKey = returnKeyChain(['password', 'confirmPassword'], form.setFocus, {
+    send: changePassword,
+    enabled: !loading,
   });
 
   return (
@@ -49,7 +62,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
           <FormProvider {...form}>
             <View style={styles.content}>
               <Spacer size={40} />
-              <Typography variant="Heading1">Create a new password</Typography>
+              <Typography variant="Heading1" accessibilityRole="header">Create a new password</Typography>
               <Spacer size={12} />
               <Typography variant="MediumMedium">Please enter and confirm your new password below</Typography>
               <Spacer size={32} />
@@ -59,6 +72,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 rules={newPasswordFormRules.password}
                 {...PASSWORD_FIELD}
                 autoComplete="new-password"
+                {...returnKey('password')}
                 testID="new-password"
               />
               <Spacer size={24} />
@@ -71,6 +85,7 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
                 autoCorrect={false}
                 autoCapitalize="none"
                 autoComplete="new-password"
+                {...returnKey('confirmPassword')}
                 testID="confirm-password"
               />
               <Spacer size={36} />

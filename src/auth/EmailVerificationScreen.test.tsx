@@ -4,12 +4,13 @@ import { View } from 'react-native';
 
 import { NEW_MEMBER_EMAIL } from '../../service/seed/members';
 import { lastOtpFor } from '../../service/mail';
+import { findMemberByEmail } from '../../service/members';
 import type { User } from '../api/session';
 import { storage } from '../storage/storage';
 import { trackEvents } from '../test/events';
 import { render } from '../test/render';
 import { findProbe, renderScreen, ScreenStack } from '../test/screenStack';
-import { apiCalls, server } from '../test/server';
+import { apiCalls, loseNextReply, server } from '../test/server';
 import { clearStorage, signInAs } from '../test/session';
 import { LAST_EMAIL_SENT_KEY } from './emailCode';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -114,6 +115,30 @@ describe('verifying the code', () => {
     await fireEvent.press(screen.getByTestId('verification-submit'));
     expect(await findProbe('Promotion')).toEqual({ type: 'auth' });
     expect(events).toHaveBeenCalledWith({ eventName: 'verified_user' });
+  });
+
+  test('a code the service took whose reply was lost moves on to the questionnaire, not to the invalid-code state', async () => {
+    const events = trackEvents();
+    await renderVerification();
+    await waitFor(() => expect(lastOtpFor(NEW_MEMBER_EMAIL)).toBeDefined());
+    await fireEvent.changeText(screen.getByTestId('otp-input'), lastOtpFor(NEW_MEMBER_EMAIL)!);
+    loseNextReply('post', '/auth/email/verify_otp');
+    await fireEvent.press(screen.getByTestId('verification-submit'));
+    await findProbe('IntakeQuiz');
+    expect(screen.queryByTestId('otp-invalid')).toBeNull();
+    expect(events).toHaveBeenCalledWith({ eventName: 'verified_user' });
+  });
+
+  test.each([
+    ['the questionnaire', 'needs_intake_quiz', 'IntakeQuiz', null],
+    ['the Home tab', 'onboarded', 'MainStack', { screen: 'BottomTabStack', params: { screen: 'Home' } }],
+  ] as const)('"Send again" for an address verified already moves on to %s', async (_where, status, route, params) => {
+    storage.set(LAST_EMAIL_SENT_KEY, T0 - 1000);
+    await renderVerification();
+    findMemberByEmail(NEW_MEMBER_EMAIL)!.status = status;
+    await fireEvent.press(screen.getByTestId('verification-send-again'));
+    expect(await findProbe(route)).toEqual(params);
+    expect(screen.queryByText('Email is already verified')).toBeNull();
   });
 
   test('touching a cell cuts the code before it', async () => {

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { apiClient } from '../api/apiClient';
 import { OTP_SEND_API_URL, OTP_VERIFY_API_URL } from '../api/endpoints';
 import { awaitTo, errorFieldText, failureOf } from '../api/errors';
+import type { UserStatus } from '../api/session';
 import { asText } from '../api/shape';
 import { useAuth } from '../app/AuthContext';
 import type { UserStackParamList } from '../app/navigation/types';
@@ -17,17 +18,19 @@ import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { LAST_EMAIL_SENT_KEY, OTP_LENGTH, shouldSendCodeOnEntry } from './emailCode';
+import { fetchMemberStatus } from './queries';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';
 import { DigitInput } from './widgets/DigitInput';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'EmailVerification'>;
 
-async function sendCode() {
-  const result = await awaitTo(apiClient.postRequest(OTP_SEND_API_URL));
-  const failure = failureOf(result);
-  if (failure) showToast({ type: 'error', text1: errorFieldText(failure) });
-  else showToast({ type: 'success', text1: 'OTP sent successfully' });
+type VerifiedStatus = Exclude<UserStatus, 'needs_email_confirmed'>;
+
+/** The member's status once the service holds the address as verified; undefined while it does not (or cannot say). */
+async function statusOnceVerified(): Promise<VerifiedStatus | undefined> {
+  const status = await fetchMemberStatus();
+  return status === 'needs_email_confirmed' ? undefined : status;
 }
 
 export function EmailVerificationScreen({ navigation }: Props) {
@@ -37,14 +40,35 @@ export function EmailVerificationScreen({ navigation }: Props) {
   const [verifying, setVerifying] = useState(false);
   const [invalidCode, setInvalidCode] = useState(false);
 
+  // A refused send or verify may follow an earlier code whose reply was lost after the service verified the
+  // address: then the member goes on to where the status leads instead of being asked for a code again.
+  // It lands where the signed-in stack would start for that status.
+  const moveOn = (status: VerifiedStatus) =>
+    status === 'onboarded'
+      ? navigation.replace('MainStack', { screen: 'BottomTabStack', params: { screen: 'Home' } })
+      : navigation.replace('IntakeQuiz');
+
+  const sendCode = async () => {
+    const result = await awaitTo(apiClient.postRequest(OTP_SEND_API_URL));
+    const failure = failureOf(result);
+    if (!failure) {
+      showToast({ type: 'success', text1: 'OTP sent successfully' });
+      return;
+    }
+    const verified = await statusOnceVerified();
+    if (verified) moveOn(verified);
+    else showToast({ type: 'error', text1: errorFieldText(failure) });
+  };
+
   // At most one automatic code a minute per phone; the time is stored before the answer comes.
-  useEffect(() => {
+  const sendCodeOnEntry = useEffectEvent(() => {
     const now = Date.now();
     if (shouldSendCodeOnEntry(storage.getNumber(LAST_EMAIL_SENT_KEY), now)) {
       void sendCode();
       storage.set(LAST_EMAIL_SENT_KEY, now);
     }
-  }, []);
+  });
+  useEffect(() => sendCodeOnEntry(), []);
 
   const onChangeCode = (code: string) => {
     setOtp(code);
@@ -59,13 +83,15 @@ export function EmailVerificationScreen({ navigation }: Props) {
   const onVerify = async () => {
     setVerifying(true);
     const result = await awaitTo(apiClient.postRequest(OTP_VERIFY_API_URL, { otp }));
+    const verified = failureOf(result) ? await statusOnceVerified() : undefined;
     setVerifying(false);
-    if (failureOf(result)) {
+    if (failureOf(result) && !verified) {
       setInvalidCode(true);
       return;
     }
     trackEvent({ eventName: 'verified_user' });
-    navigation.replace('Promotion', { type: 'auth' });
+    if (verified) moveOn(verified);
+    else navigation.replace('Promotion', { type: 'auth' });
   };
 
   return (
@@ -84,7 +110,7 @@ export function EmailVerificationScreen({ navigation }: Props) {
               Log Out
             </Typography>
             <Spacer size={24} />
-            <Typography variant="Heading1">{'Email\nVerification'}</Typography>
+            <Typography variant="Heading1" accessibilityRole="header">{'Email\nVerification'}</Typography>
             <Spacer size={12} />
             <Typography variant="MediumMedium" color={Colors.alternate.dark}>
               Enter the code we’ve sent to your registered email.

@@ -50,7 +50,7 @@ export function ForgotPasswordScreen() {
       <View style={[styles.column, { minHeight: '100%' }]}>
         <ScreenWrapper bgColor={Colors.transparent.transparent} back bgSvg={<BottomRightDrawing />}>
           <Spacer size={56} />
-          <Typography variant="Heading1">{'Forgot\nPassword?'}</Typography>
+          <Typography variant="Heading1" accessibilityRole="header">{'Forgot\nPassword?'}</Typography>
           <Spacer size={16} />
           <FormProvider {...form}>
             {view === 'email' ? (

@@ -38,7 +38,7 @@ export function ImpactGraphicScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.padded}>
-          <Typography variant="Heading2">{title}</Typography>
+          <Typography variant="Heading2" accessibilityRole="header">{title}</Typography>
         </View>
         <Spacer size={24} />
         <View style={{ height: pictureHeight }}>

@@ -8,7 +8,7 @@ import type { User } from '../api/session';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { trackEvents } from '../test/events';
 import { findProbe, renderScreen } from '../test/screenStack';
-import { apiCalls, bodiesOf, latch, server } from '../test/server';
+import { apiCalls, bodiesOf, latch, loseNextReply, server } from '../test/server';
 import { clearStorage, signInAs } from '../test/session';
 import type { IntakeQuestion } from './intakeQuiz';
 import { IntakeQuizScreen } from './IntakeQuizScreen';
@@ -143,6 +143,38 @@ describe('intake questionnaire', () => {
     expect(await screen.findByText('Failed to submit answer. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('intake-answer-2')).toBeSelected();
     expect(storage.getNumber(STORAGE_KEYS.INTAKE_QUIZ_QUESTION_NUMBER)).toBeUndefined();
+  });
+
+  test('an answer the service took whose reply was lost moves on to the question the service offers next', async () => {
+    const second = await answerOnService(q1);
+    await renderQuiz(second);
+    await fireEvent.press(screen.getByTestId('intake-answer-3'));
+    loseNextReply('post', '/users/intake_quiz/answers');
+    await fireEvent.press(screen.getByTestId('intake-next'));
+
+    expect(await screen.findByText(q3.content)).toBeTruthy();
+    expect(screen.getByTestId('intake-question-number')).toHaveTextContent('Question 3');
+    expect(screen.queryByText('Failed to submit answer. Please try again.')).toBeNull();
+    expect(apiCalls().filter((call) => call === 'POST /users/intake_quiz/answers')).toHaveLength(2);
+  });
+
+  test('a lost reply to an answer with a graphic still shows the graphic before the next question', async () => {
+    await renderQuiz();
+    await screen.findByText(q1.content);
+    await fireEvent.press(screen.getByText(q1.answers[0].content));
+    loseNextReply('post', '/users/intake_quiz/answers');
+    await fireEvent.press(screen.getByTestId('intake-next'));
+    expect(await findProbe('Promotion')).toMatchObject({ type: 'impact', nextQuestion: { object_id: q2.object_id } });
+  });
+
+  test('a lost reply to the last answer lands on the Home tab', async () => {
+    await answerOnService(q1);
+    const last = await answerOnService(q2);
+    await renderQuiz(last);
+    await fireEvent.press(screen.getByTestId('intake-answer-0'));
+    loseNextReply('post', '/users/intake_quiz/answers');
+    await fireEvent.press(screen.getByTestId('intake-next'));
+    expect(await findProbe('MainStack')).toEqual({ screen: 'BottomTabStack', params: { screen: 'Home' } });
   });
 
   test('"Quiz completed" lands on the Home tab without an impact screen and stores no number', async () => {

@@ -10,7 +10,7 @@ import { awaitTo, failureOf } from '../api/errors';
 import type { UserStackParamList } from '../app/navigation/types';
 import { QuizBG } from '../assets/onboarding/QuizBG';
 import { STORAGE_KEYS, storage } from '../storage/storage';
-import { Answer } from '../ui/Answer';
+import { Answer, AnswerList } from '../ui/Answer';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { GridLoader } from '../ui/content/GridLoader';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -28,9 +28,10 @@ import {
   nextQuizStep,
   questionNumber,
   readIntakeQuestion,
+  resultOfLostAnswer,
   toggleAnswer,
 } from './intakeQuiz';
-import { NEXT_INTAKE_QUESTION_KEY, useGetNextIntakeQuestion } from './queries';
+import { fetchQuizStanding, NEXT_INTAKE_QUESTION_KEY, useGetNextIntakeQuestion } from './queries';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'IntakeQuiz'>;
 
@@ -53,11 +54,14 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
     if (!question || chosen.length === 0) return;
     trackEvent({ eventName: 'tap_next_quiz_question' });
     setSending(true);
-    const result = await awaitTo(
+    const answered = await awaitTo(
       apiClient.postRequest<IntakeAnswerResult>(POST_ANSWER_INTAKE_QUIZ_API_URL, buildAnswerRequest(question, chosen)),
     );
+    // A failure may be a lost reply to an answer the service took: where the questionnaire stands now tells.
+    const failed = !!failureOf(answered);
+    const result = failed ? resultOfLostAnswer(question, await fetchQuizStanding()) : answered;
     setSending(false);
-    if (failureOf(result)) {
+    if (failed && !result) {
       showToast({ type: 'error', text1: 'Failed to submit answer. Please try again.' });
       return;
     }
@@ -94,7 +98,7 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
       <ScreenWrapper bgSvg={<QuizBG />}>
         <View testID="intake-loading">
           <Spacer size={24} />
-          <Typography variant="Heading4" center>
+          <Typography variant="Heading4" center accessibilityRole="header">
             Intake Questions
           </Typography>
           <Spacer size={16} />
@@ -114,7 +118,7 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
     <ScreenWrapper bgSvg={<QuizBG />}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Spacer size={24} />
-        <Typography variant="Heading4" center>
+        <Typography variant="Heading4" center accessibilityRole="header">
           Tell Me About You
         </Typography>
         <Spacer size={16} />
@@ -124,18 +128,20 @@ export function IntakeQuizScreen({ navigation, route }: Props) {
           {question?.content ?? ''}
         </Typography>
         <Spacer size={24} />
-        {(question?.answers ?? []).map((answer, index) => (
-          <View key={answer.object_id} style={styles.answer}>
-            <Answer
-              intake
-              listPosition={answerLetter(index)}
-              text={answer.content}
-              state={isAnswerChosen(chosen, answer) ? 'selected' : 'default'}
-              onPress={() => setChosen((current) => toggleAnswer(current, answer, question?.multiple_choice))}
-              testID={`intake-answer-${index}`}
-            />
-          </View>
-        ))}
+        <AnswerList label={question?.content} multiple={question?.multiple_choice}>
+          {(question?.answers ?? []).map((answer, index) => (
+            <View key={answer.object_id} style={styles.answer}>
+              <Answer
+                intake
+                listPosition={answerLetter(index)}
+                text={answer.content}
+                state={isAnswerChosen(chosen, answer) ? 'selected' : 'default'}
+                onPress={() => setChosen((current) => toggleAnswer(current, answer, question?.multiple_choice))}
+                testID={`intake-answer-${index}`}
+              />
+            </View>
+          ))}
+        </AnswerList>
         {question?.disclaimer ? (
           <Typography variant="TinyMedium" color={opacity(Colors.alternate.dark, 0.6)} testID="intake-disclaimer">
             {question.disclaimer}

@@ -46,7 +46,7 @@ export function PromotionScreen({ navigation, route }: Props) {
         )}
       </View>
       <WhiteGradientBox>
-        <Typography variant="Heading1">{title}</Typography>
+        <Typography variant="Heading1" accessibilityRole="header">{title}</Typography>
         <Spacer size={16} />
         <Typography variant={footnote ? 'BriselaCustomImpact' : 'MediumMedium'} style={styles.left}>
           {description}

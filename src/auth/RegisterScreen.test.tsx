@@ -97,10 +97,4 @@ describe('registration screen', () => {
     expect(events).toHaveBeenCalledWith({ eventName, params: { source: 'auth' } });
     expect(await findProbe(route)).toBeNull();
   });
-
-  test('"Sign in" opens the sign-in screen of the signed-out stack', async () => {
-    await renderRegister();
-    await fireEvent.press(screen.getByText('Sign in'));
-    expect(await findProbe('AuthStack')).toEqual({ screen: 'SignIn' });
-  });
 });

@@ -14,6 +14,7 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { type RegisterForm, registerRules } from './formRules';
+import { returnKeyChain } from './returnKeys';
 import { deviceTimeZone } from './timeZone';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';
@@ -43,6 +44,10 @@ export function RegisterScreen({ navigation }: Props) {
       setLoading(false);
     }
   });
+  const returnKey = returnKeyChain(['firstName', 'lastName', 'email', 'password'], form.setFocus, {
+    send: handleRegister,
+    enabled: agreed && !loading,
+  });
 
   return (
     <ScreenWrapper bgColor={Colors.alternate.background} bgSvg={<BottomRightDrawing />}>
@@ -50,7 +55,7 @@ export function RegisterScreen({ navigation }: Props) {
         <FormProvider {...form}>
           <View style={styles.column}>
             <Spacer size={40} />
-            <Typography variant="Heading1">Register</Typography>
+            <Typography variant="Heading1" accessibilityRole="header">Register</Typography>
             <Spacer size={32} />
             <FormField
               control={form.control}
@@ -60,6 +65,7 @@ export function RegisterScreen({ navigation }: Props) {
               placeholder="Enter your first name"
               autoCorrect={false}
               autoComplete="given-name"
+              {...returnKey('firstName')}
               testID="register-first-name"
             />
             <Spacer size={24} />
@@ -71,6 +77,7 @@ export function RegisterScreen({ navigation }: Props) {
               placeholder="Enter your last name"
               autoCorrect={false}
               autoComplete="family-name"
+              {...returnKey('lastName')}
               testID="register-last-name"
             />
             <Spacer size={24} />
@@ -79,6 +86,7 @@ export function RegisterScreen({ navigation }: Props) {
               name="email"
               rules={registerRules.email}
               {...EMAIL_FIELD}
+              {...returnKey('email')}
               testID="register-email"
             />
             <Spacer size={24} />
@@ -88,13 +96,18 @@ export function RegisterScreen({ navigation }: Props) {
               rules={registerRules.password}
               {...PASSWORD_FIELD}
               autoComplete="new-password"
+              {...returnKey('password')}
               testID="register-password"
             />
             <Spacer size={32} />
             <PasswordRequirements />
             <Spacer size={20} />
             <View style={styles.consent}>
-              <CheckBoxButton checked={agreed} onPress={() => setAgreed((v) => !v)} />
+              <CheckBoxButton
+                checked={agreed}
+                onPress={() => setAgreed((v) => !v)}
+                accessibilityLabel="I agree to Terms & Conditions and Privacy Policy"
+              />
               <Spacer size={8} horizontal />
               <View style={styles.consentText}>
                 <Typography variant="SmallRegular" color={Colors.alternate.darkGray}>
@@ -134,7 +147,7 @@ export function RegisterScreen({ navigation }: Props) {
                 variant="MediumBold"
                 color={Colors.primary.pink}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('AuthStack', { screen: 'SignIn' })}
+                onPress={() => navigation.navigate('AuthStack', { screen: 'SignIn', pop: true })}
               >
                 Sign in
               </Typography>

@@ -13,6 +13,7 @@ import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
 import { Typography } from '../ui/theme/typography';
 import { type SignInForm, signInRules } from './formRules';
+import { returnKeyChain } from './returnKeys';
 import { AuthScroll } from './widgets/AuthScroll';
 import { BottomRightDrawing } from './widgets/BottomRightDrawing';
 import { EMAIL_FIELD, FormField, PASSWORD_FIELD } from './widgets/FormField';
@@ -34,6 +35,7 @@ export function SignInScreen({ navigation }: Props) {
       setLoading(false);
     }
   });
+  const returnKey = returnKeyChain(['email', 'password'], form.setFocus, { send: handleSignin, enabled: !loading });
 
   return (
     <ScreenWrapper bgColor={Colors.alternate.background} bgSvg={<BottomRightDrawing drawing={<SignInDrawing />} />}>
@@ -41,13 +43,14 @@ export function SignInScreen({ navigation }: Props) {
         <FormProvider {...form}>
           <View style={styles.column}>
             <Spacer size={40} />
-            <Typography variant="Heading1">{'Welcome!\nLet’s get you logged in'}</Typography>
+            <Typography variant="Heading1" accessibilityRole="header">{'Welcome!\nLet’s get you logged in'}</Typography>
             <Spacer size={40} />
             <FormField
               control={form.control}
               name="email"
               rules={signInRules.email}
               {...EMAIL_FIELD}
+              {...returnKey('email')}
               testID="signin-email"
             />
             <Spacer size={24} />
@@ -57,6 +60,7 @@ export function SignInScreen({ navigation }: Props) {
               rules={signInRules.password}
               {...PASSWORD_FIELD}
               autoComplete="password"
+              {...returnKey('password')}
               testID="signin-password"
             />
             <Spacer size={24} />
@@ -79,7 +83,7 @@ export function SignInScreen({ navigation }: Props) {
                 variant="MediumBold"
                 color={Colors.primary.pink}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('Register')}
+                onPress={() => navigation.navigate('Register', undefined, { pop: true })}
               >
                 {' Sign up'}
               </Typography>

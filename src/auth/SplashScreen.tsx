@@ -17,7 +17,7 @@ export function SplashScreen({ navigation }: Props) {
     <View style={styles.frame}>
       <Image source={SPLASH_SCREEN1} style={styles.photo} resizeMode="cover" />
       <WhiteGradientBox>
-        <Typography variant="Heading1">Welcome to The Tavolen!</Typography>
+        <Typography variant="Heading1" accessibilityRole="header">Welcome to The Tavolen!</Typography>
         <Spacer size={23} />
         <Typography variant="MediumMedium" color={Colors.alternate.dark}>
           I’m Brisela Valtmoor, a Registered Dietitian and the founder of The Tavolen.

@@ -4,7 +4,10 @@ import {
   type IntakeQuestion,
   nextQuizStep,
   questionNumber,
+  QUIZ_COMPLETED,
+  type QuizStanding,
   readIntakeQuestion,
+  resultOfLostAnswer,
   toggleAnswer,
 } from './intakeQuiz';
 
@@ -118,5 +121,20 @@ describe('readIntakeQuestion', () => {
 
   test('an answer result that is not a record moves on to the next question', () => {
     expect(nextQuizStep('saved', [A])).toEqual({ kind: 'question', nextQuestion: undefined });
+  });
+});
+
+describe('resultOfLostAnswer', () => {
+  const sent = { object_id: 'q1' };
+  const question = (id: string): IntakeQuestion => ({ object_id: id, content: id, answers: [] });
+  test.each<[string, QuizStanding, ReturnType<typeof resultOfLostAnswer>]>([
+    ['the sent question is still open: the answer never arrived', { question: question('q1') }, undefined],
+    ['another question is open: the answer was taken', { question: question('q2') }, { next_question: question('q2') }],
+    ['no question and the member onboarded: the questionnaire is over', { status: 'onboarded' }, { message: QUIZ_COMPLETED }],
+    ['no question and the questionnaire not done', { status: 'needs_intake_quiz' }, undefined],
+    ['a question without an id, and nothing else', { question: question('') }, undefined],
+    ['nothing could be read', {}, undefined],
+  ])('%s', (_case, standing, expected) => {
+    expect(resultOfLostAnswer(sent, standing)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 /** The intake questionnaire as the service sends it, and the rules the quiz screen follows between questions. */
 
+import type { UserStatus } from '../api/session';
 import { asOptionalText, isRecord } from '../api/shape';
 
 export type IntakeImpactGraphic = {
@@ -65,6 +66,20 @@ export function nextQuizStep(answer: unknown, chosen: IntakeAnswer[]): QuizStep 
   const graphic = chosen.find((a) => a.impact_graphic)?.impact_graphic ?? undefined;
   if (graphic) return { kind: graphic.layout === 'statistic' ? 'promotion' : 'impact', graphic, nextQuestion };
   return { kind: 'question', nextQuestion };
+}
+
+/** Where the questionnaire stands on the service: the question it offers now, or else the member's status. */
+export type QuizStanding = { question?: IntakeQuestion; status?: UserStatus };
+
+/**
+ * The result of an answer whose reply was lost, told by where the questionnaire stands now: over, or moved past
+ * the question that was sent. Undefined while that question is still open (the answer never arrived) or when
+ * nothing could be read.
+ */
+export function resultOfLostAnswer(sent: Pick<IntakeQuestion, 'object_id'>, standing: QuizStanding): IntakeAnswerResult | undefined {
+  const { question, status } = standing;
+  if (question?.object_id) return question.object_id === sent.object_id ? undefined : { next_question: question };
+  return status === 'onboarded' ? { message: QUIZ_COMPLETED } : undefined;
 }
 
 /** "A", "B", "C"... by position. */

@@ -65,6 +65,7 @@ describe('legal pages', () => {
     expect(decide({ url: 'https://elsewhere.example/page', isTopFrame: true })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
     expect(decide({ url: 'intent://open#Intent;end', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'mailto:someone@example.com', isTopFrame: true })).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContext, type SessionValue } from '../app/AuthContext';
@@ -53,8 +53,7 @@ describe('NotificationProvider', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     expect(phone.cancelled).toEqual([]);
     await rerender(tree(false));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(phone.cancelled.sort()).toEqual(['aff-1', 'entry-1']);
+    await waitFor(() => expect(phone.cancelled.sort()).toEqual(['aff-1', 'entry-1']));
     expect([...phone.pending.keys()]).toEqual(['other']);
   });
 });

@@ -23,7 +23,8 @@ const tapOf = (data: Record<string, unknown>): NotificationTap => ({
 async function tap(data: Record<string, unknown>) {
   await act(async () => {
     tapNotification(tapOf(data));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A tap is followed up on the next turn of the clock.
+    await jest.runOnlyPendingTimersAsync();
   });
 }
 
@@ -53,12 +54,15 @@ const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()
 let tracked: jest.SpyInstance;
 
 beforeEach(() => {
+  // The tab bar animates in; on the test's clock it does so only while the test waits.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetNotificationTaps();
   storage.set(STORAGE_KEYS.ONBOARDED, true);
   tracked = jest.spyOn(amplitude, 'trackAmplitude');
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   storage.remove(STORAGE_KEYS.ONBOARDED);
   jest.restoreAllMocks();
 });

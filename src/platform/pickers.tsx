@@ -8,8 +8,20 @@ import { clampPicked } from './pickersValues';
 
 export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, SelectPickerProps } from './pickers.types';
 
-/** Android shows the system dialogs: the day first, then the time for date and time. */
-function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+/**
+ * Android shows the system dialogs: the day first, then the time for date and time. They are the Material ones,
+ * which carry the title, and take the app's light Material theme (set for Android in app.config.ts).
+ */
+function AndroidDateTimeDialogs({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
   const confirm = useEffectEvent(onConfirm);
   const cancel = useEffectEvent(onCancel);
 
@@ -20,6 +32,8 @@ function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDat
       DateTimePickerAndroid.open({
         value: base,
         mode: 'time',
+        design: 'material',
+        title,
         onChange: (event, picked) => {
           if (event.type === 'set' && picked) finish(picked);
           else cancel();
@@ -32,6 +46,8 @@ function AndroidDateTimeDialogs({ isVisible, mode, date, minimumDate, maximumDat
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
+      design: 'material',
+      title,
       minimumDate,
       maximumDate,
       onChange: (event, picked) => {
@@ -56,6 +72,7 @@ function IOSDateTimeModal({
   title,
   onConfirm,
   onCancel,
+  colors,
   testID,
 }: DateTimePickerModalProps) {
   const [draft, setDraft] = useState(date);
@@ -69,9 +86,17 @@ function IOSDateTimeModal({
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
-      <View style={styles.sheet} testID={testID}>
-        {title ? <Text allowFontScaling={false} style={styles.title}>{title}</Text> : null}
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
+        onPress={onCancel}
+        accessibilityLabel="Close picker"
+      />
+      <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID}>
+        {title ? (
+          <Text allowFontScaling={false} style={[styles.title, { color: colors.text }]}>
+            {title}
+          </Text>
+        ) : null}
         <DateTimePicker
           testID={testID ? `${testID}-value` : 'date-time-picker-value'}
           value={draft}
@@ -84,14 +109,18 @@ function IOSDateTimeModal({
         />
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text allowFontScaling={false} style={styles.buttonText}>Cancel</Text>
+            <Text allowFontScaling={false} style={[styles.buttonText, { color: colors.text }]}>
+              Cancel
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => onConfirm(clampPicked(mode, date, draft, minimumDate, maximumDate))}
             style={styles.button}
           >
-            <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+            <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm, { color: colors.accent }]}>
+              Confirm
+            </Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -103,7 +132,15 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDateTimeDialogs {...props} /> : <IOSDateTimeModal {...props} />;
 }
 
-export function SelectPicker({ items, value, onValueChange, children, accessibilityLabel, testID }: SelectPickerProps) {
+export function SelectPicker({
+  items,
+  value,
+  onValueChange,
+  children,
+  accessibilityLabel,
+  colors,
+  testID,
+}: SelectPickerProps) {
   const [open, setOpen] = useState(false);
 
   if (Platform.OS === 'android') {
@@ -133,13 +170,17 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
         {children}
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close picker" />
-        <View style={styles.sheet}>
+        <Pressable
+          style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close picker"
+        />
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
           <Picker
             testID={testID}
             selectedValue={value}
             onValueChange={(next) => onValueChange(String(next))}
-            itemStyle={styles.item}
+            itemStyle={{ color: colors.text }}
           >
             {items.map((item) => (
               <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -147,7 +188,9 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
           </Picker>
           <View style={styles.buttons}>
             <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)} style={styles.button}>
-              <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>Done</Text>
+              <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm, { color: colors.accent }]}>
+                Done
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -157,13 +200,12 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32, paddingTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#32444F', paddingVertical: 8 },
+  backdrop: { flex: 1 },
+  sheet: { paddingBottom: 32, paddingTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '600', paddingVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 16, color: '#32444F' },
-  confirm: { color: '#FF5987', fontWeight: '600' },
-  item: { color: '#32444F' },
+  buttonText: { fontSize: 16 },
+  confirm: { fontWeight: '600' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });

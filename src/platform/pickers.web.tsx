@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DateTimePickerModalProps, SelectPickerProps } from './pickers.types';
+import type { DateTimePickerModalProps, PickerColors, SelectPickerProps } from './pickers.types';
 import { clampPicked, fromFieldValues, toDateFieldValue, toTimeFieldValue } from './pickersValues';
 
 export type { DateTimePickerMode, DateTimePickerModalProps, SelectPickerItem, SelectPickerProps } from './pickers.types';
@@ -16,6 +16,7 @@ export function DateTimePickerModal({
   title,
   onConfirm,
   onCancel,
+  colors,
   testID,
 }: DateTimePickerModalProps) {
   const [dateText, setDateText] = useState(toDateFieldValue(date));
@@ -34,10 +35,11 @@ export function DateTimePickerModal({
   const withDate = mode !== 'time';
   const withTime = mode !== 'date';
   const picked = fromFieldValues(date, withDate ? dateText : undefined, withTime ? timeText : undefined);
+  const css = formCss(colors);
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close picker" />
         <form
           data-testid={testID}
@@ -101,7 +103,7 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
         data-testid={testID}
         value={value}
         onChange={(event) => onValueChange(event.target.value)}
-        style={css.overlay}
+        style={overlay}
       >
         {items.map((item) => (
           <option key={item.value} value={item.value}>
@@ -114,47 +116,51 @@ export function SelectPicker({ items, value, onValueChange, children, accessibil
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 const font = 'Raleway_600SemiBold, system-ui, sans-serif';
 
-const css: Record<string, CSSProperties> = {
-  card: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 12,
-    minWidth: 280,
-    padding: 20,
-    borderRadius: 16,
-    background: '#FFFFFF',
-    fontFamily: font,
-    color: '#32444F',
-  },
-  title: { fontSize: 16, textAlign: 'center' },
-  label: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12 },
-  field: { fontSize: 16, padding: 8, border: '1px solid #CED1D2', borderRadius: 8, fontFamily: font },
-  buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    fontSize: 15,
-    padding: '8px 14px',
-    borderRadius: 8,
-    border: '1px solid #32444F',
-    background: 'transparent',
-    color: '#32444F',
-    cursor: 'pointer',
-    fontFamily: font,
-  },
-  confirm: { background: '#FF5987', borderColor: '#FF5987', color: '#FFFFFF' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0,
-    cursor: 'pointer',
-    fontSize: 16,
-  },
+/** The date and time form's styles in the given colours. */
+function formCss(colors: PickerColors): Record<string, CSSProperties> {
+  return {
+    card: {
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 12,
+      minWidth: 280,
+      padding: 20,
+      borderRadius: 16,
+      background: colors.surface,
+      fontFamily: font,
+      color: colors.text,
+    },
+    title: { fontSize: 16, textAlign: 'center' },
+    label: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: 12 },
+    field: { fontSize: 16, padding: 8, border: `1px solid ${colors.fieldBorder}`, borderRadius: 8, fontFamily: font },
+    buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8 },
+    button: {
+      fontSize: 15,
+      padding: '8px 14px',
+      borderRadius: 8,
+      border: `1px solid ${colors.text}`,
+      background: 'transparent',
+      color: colors.text,
+      cursor: 'pointer',
+      fontFamily: font,
+    },
+    confirm: { background: colors.accent, borderColor: colors.accent, color: colors.surface },
+  };
+}
+
+const overlay: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  fontSize: 16,
 };

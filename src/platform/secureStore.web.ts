@@ -1,6 +1,6 @@
-import type { SecureStoreLayer } from './secureStore.types';
+import type { SecureStoreLayer, StorageKeyRead } from './secureStore.types';
 
-export type { SecureStoreLayer } from './secureStore.types';
+export type { SecureStoreLayer, StorageKeyRead } from './secureStore.types';
 
 const PREFIX = 'tavolen.secure.';
 
@@ -16,7 +16,7 @@ function local(): Storage | undefined {
  * Browser stand-in for the phone's secure key storage.
  *
  * A browser has no secure key storage: values live in `localStorage` in clear, and the key-value store
- * is therefore not encrypted on web (`getStorageEncryptionKey` returns undefined).
+ * is therefore not encrypted on web (`getStorageEncryptionKey` answers `none`).
  */
 export const secureStore: SecureStoreLayer = {
   getItem: (key) => local()?.getItem(PREFIX + key) ?? null,
@@ -26,6 +26,6 @@ export const secureStore: SecureStoreLayer = {
 };
 
 /** No encryption in the browser: the store keeps its data in `localStorage` unencrypted. */
-export function getStorageEncryptionKey(): string | undefined {
-  return undefined;
+export function getStorageEncryptionKey(): StorageKeyRead {
+  return { kind: 'none' };
 }

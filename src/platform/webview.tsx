@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './webview.types';
-import { isAllowedAddress, isOpenableOutside } from './webviewAddress';
+import { isAllowedAddress, isWebPageAddress } from './webviewAddress';
 
 export type { PageViewProps } from './webview.types';
 
@@ -30,7 +30,8 @@ export function PageView({ url, allowedAddresses, onLoadStart, onLoadEnd, testID
         // Frames inside an allowed page are the page's own business; only the page itself is held to the list.
         if (request.isTopFrame === false) return true;
         if (isAllowedAddress(request.url, allowedAddresses)) return true;
-        if (isOpenableOutside(request.url)) void Linking.openURL(request.url).catch(() => undefined);
+        // Only web pages leave for the system browser; other schemes (mail, intents, other apps) open nothing.
+        if (isWebPageAddress(request.url)) void Linking.openURL(request.url).catch(() => undefined);
         return false;
       }}
       setSupportMultipleWindows={false}

@@ -1,4 +1,4 @@
-import { isAllowedAddress, isOpenableOutside, originOf } from './webviewAddress';
+import { isAllowedAddress, isOpenableOutside, isWebPageAddress, originOf } from './webviewAddress';
 
 const allowed = ['https://members.tavolen.app/terms', 'https://tavolen.app/privacy-policy'];
 
@@ -37,11 +37,14 @@ test('originOf', () => {
 });
 
 test.each([
-  ['https://example.com', true],
-  ['mailto:help@tavolen.app', true],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['javascript:alert(1)', false],
-  ['tel:123', false],
-])('isOpenableOutside %p -> %p', (address, expected) => {
-  expect(isOpenableOutside(address)).toBe(expected);
+  ['https://example.com', true, true],
+  ['http://example.com/page', true, true],
+  ['mailto:help@tavolen.app', true, false],
+  ['file:///data/data/com.tavolen.app/files/tavolen', false, false],
+  ['intent://scan/#Intent;scheme=zxing;end', false, false],
+  ['javascript:alert(1)', false, false],
+  ['tel:123', false, false],
+])('%p: openable outside %p, a web page %p', (address, outside, webPage) => {
+  expect(isOpenableOutside(address)).toBe(outside);
+  expect(isWebPageAddress(address)).toBe(webPage);
 });

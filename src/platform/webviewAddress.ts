@@ -22,5 +22,10 @@ export function isAllowedAddress(address: string, allowed: string[], base?: stri
 
 /** Outside addresses the system may open for the member: web pages and mail. */
 export function isOpenableOutside(address: string): boolean {
-  return /^(https?:\/\/|mailto:)/i.test(address.trim());
+  return isWebPageAddress(address) || /^mailto:/i.test(address.trim());
+}
+
+/** A web page's address (http or https): what a page leaving the web view may open in the system browser. */
+export function isWebPageAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address.trim());
 }

@@ -5,7 +5,7 @@ import { DEMO_EMAIL } from '../../service/seed/members';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
 import { clearReflections } from '../test/reflections';
-import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
+import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { AddEODReflectionScreen } from './AddEODReflectionScreen';
@@ -86,6 +86,7 @@ describe('moving through the pages', () => {
 describe('completing', () => {
   test('Done asks about tomorrow first; the picked types become entries for the next day', async () => {
     await openWizard();
+    const [tabsBelow] = stackRoutes();
     await answerAllPages();
     expect(disabled('Done')).toBe(false);
     await fireEvent.press(button('Done'));
@@ -108,7 +109,9 @@ describe('completing', () => {
     expect(usePreplannedEntriesStore.getState().entries).toMatchObject([
       { journal_type: 'self_care', title: 'Wellness', event_date: '2024-06-09', quick_entry: false },
     ]);
-    expect(paramsBelow()).toMatchObject({ screen: 'Journal' });
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(2024, 5, 8, 21, 30).getTime() } } },
+    ]);
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'add_journal_entry', params: { type: 'end_of_day' } });
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });

@@ -4,10 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_EMAIL } from '../../service/seed/members';
 import { trackEvents } from '../test/events';
 import { emotionOf } from '../test/fixtures/journal';
-import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
+import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
 import { received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { AddReflectionScreen } from './AddReflectionScreen';
+import { AddReflectionStartScreen } from './AddReflectionStartScreen';
 import type { ReflectionFormEntry } from './entries/journalTypes';
 import { useJournalStore } from './form/journalStore';
 
@@ -75,7 +76,7 @@ describe('opening and saving', () => {
     expect(opens).toEqual([[{ eventName: 'screen_journal_entry', params: { type: 'self_care', source: flowSource, mode: 'create' } }]]);
   });
 
-  test('a save posts the entry, lands on the Journal tab on its day and clears the form', async () => {
+  test('a save posts the entry, pops back to the Journal tab on its day and clears the form', async () => {
     await openAdd({
       journal_type: 'movement',
       quick_entry: true,
@@ -85,13 +86,39 @@ describe('opening and saving', () => {
       note_completed: '<b>&',
       emotions: overall,
     });
+    const [tabsBelow] = stackRoutes();
     await fireEvent.press(completeButton());
     await waitFor(() => expect(screen.queryByText('Complete Reflection')).toBeNull());
     const post = received.find((request) => request.method === 'POST' && request.url.pathname === '/api/v1/users/journals');
     expect(JSON.parse(post!.body).journal_entry).toMatchObject({ title: 'Evening walk', note_completed: '<b>&', journal_type: 'movement' });
-    expect(paramsBelow()).toEqual({ screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() } });
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() } } },
+    ]);
     expect(useJournalStore.getState().journal.creating).toBe(false);
     expect(trackEvent).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
+  });
+
+  test('from the start screen, a save leaves the tabs alone in the stack and the start screen clears the form', async () => {
+    useJournalStore.getState().setJournal({ event_date: '2024-06-09', event_time: '07:15 AM' });
+    await openFromScreenBelow(AddReflectionStartScreen, {
+      name: 'AddReflectionStart',
+      params: { flowSource: 'journal_selector' },
+      extraScreens: { AddReflection: AddReflectionScreen },
+    });
+    const [tabsBelow] = stackRoutes();
+    await fireEvent.press(screen.getByRole('button', { name: 'Movement' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Let’s Reflect' }));
+    await fireEvent.changeText(await screen.findByLabelText('Title'), 'Morning run');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Satisfied' }));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabStack', 'AddReflectionStart', 'AddReflection']);
+
+    await fireEvent.press(completeButton());
+    await waitFor(() => expect(stackRoutes()).toHaveLength(1));
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 7, 15).getTime() } } },
+    ]);
+    expect(screen.getByText('open screen')).toBeTruthy();
+    expect(useJournalStore.getState().journal).toMatchObject({ creating: false, title: '' });
   });
 
   test('a refused save shows the message, keeps the screen and the button can be pressed again', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { trackEvents } from '../test/events';
@@ -79,7 +79,7 @@ describe('start screen', () => {
     expect(tile('Movement').props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(cta());
-    useJournalStore.getState().setJournal({ title: 'typed on the add screen' });
+    await act(() => useJournalStore.getState().setJournal({ title: 'typed on the add screen' }));
     await fireEvent.press(screen.getByText('probe pop to top'));
     expect(screen.getByText('open screen')).toBeTruthy();
     expect(useJournalStore.getState().journal).toMatchObject({ creating: false, journal_type: 'food', title: '' });

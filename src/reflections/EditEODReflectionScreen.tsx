@@ -16,6 +16,7 @@ import { EODOverallFeelingsSection } from './widgets/EODOverallFeelingsSection';
 import { TOOLBOX_PICK_ME_UP_TITLE } from './widgets/EODQuestionSection';
 import { PlanTomorrowSheet, type PlanTomorrowSheetRef } from './widgets/PlanTomorrowSheet';
 import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
+import { ReflectionEntryLoad } from './widgets/ReflectionEntryLoad';
 import { ReflectionNotesSection } from './widgets/ReflectionNotesSection';
 import { ReflectionScreenHeader } from './widgets/ReflectionScreenHeader';
 import { ReflectionScreenWrapper } from './widgets/ReflectionScreenWrapper';
@@ -29,12 +30,12 @@ export function EditEODReflectionScreen({ navigation, route }: Props) {
   const item = (route.params?.item ?? {}) as JournalEntry;
   const flowSource = route.params?.flowSource;
   const canComplete = route.params?.canComplete === true;
-  useMergedJournalDetails(item);
+  const { seeded, failure, retry } = useMergedJournalDetails(item);
   const form = useReflectionScreenForm();
   const { screenTitle } = useReflectionScreenInfo(item.journal_type ?? form.journalType);
   const [ctaHeight, setCtaHeight] = useState(0);
   const sheetRef = useRef<PlanTomorrowSheetRef>(null);
-  const { saving, saveEdit, completeWithPlan } = useEditEODSave(navigation, canComplete);
+  const { saving, saveEdit, completeWithPlan } = useEditEODSave(navigation, { canComplete, seeded });
 
   useJournalTrack({ journalType: item.journal_type, flowSource, mode: 'edit' });
 
@@ -47,34 +48,38 @@ export function EditEODReflectionScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ReflectionScreenWrapper>
         <ReflectionScreenHeader title={screenTitle} paddingHorizontal={scaleHorizontal(26)} />
-        <View style={styles.content}>
-          <ReflectionNotesSection
-            title={EOD_QUESTIONS.whatWentWeel}
-            tooltip={EOD_TOOLTIPS.whatWentWeel}
-            notes={form.whatWentWell ?? ''}
-            setNotes={form.setWhatWentWell}
-          />
-          <ReflectionNotesSection
-            title={EOD_QUESTIONS.whatCouldBeBetter}
-            tooltip={EOD_TOOLTIPS.whatCouldBeBetter}
-            notes={form.whatCouldBeBetter ?? ''}
-            setNotes={form.setWhatCouldBeBetter}
-          />
-          <SelfCareToolbox spacedHeader title={TOOLBOX_PICK_ME_UP_TITLE} />
-          <ReflectionNotesSection
-            title={EOD_QUESTIONS.additionalNotes}
-            tooltip={EOD_TOOLTIPS.additionalNotes}
-            notes={form.noteCompleted ?? ''}
-            setNotes={form.setNoteCompleted}
-          />
-          <EODFeelingsSection eodFeelings={form.details ?? []} setEODFeelings={form.setDetails} />
-          <EODOverallFeelingsSection />
-          {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
-        </View>
+        {seeded ? (
+          <View style={styles.content}>
+            <ReflectionNotesSection
+              title={EOD_QUESTIONS.whatWentWeel}
+              tooltip={EOD_TOOLTIPS.whatWentWeel}
+              notes={form.whatWentWell ?? ''}
+              setNotes={form.setWhatWentWell}
+            />
+            <ReflectionNotesSection
+              title={EOD_QUESTIONS.whatCouldBeBetter}
+              tooltip={EOD_TOOLTIPS.whatCouldBeBetter}
+              notes={form.whatCouldBeBetter ?? ''}
+              setNotes={form.setWhatCouldBeBetter}
+            />
+            <SelfCareToolbox spacedHeader title={TOOLBOX_PICK_ME_UP_TITLE} />
+            <ReflectionNotesSection
+              title={EOD_QUESTIONS.additionalNotes}
+              tooltip={EOD_TOOLTIPS.additionalNotes}
+              notes={form.noteCompleted ?? ''}
+              setNotes={form.setNoteCompleted}
+            />
+            <EODFeelingsSection eodFeelings={form.details ?? []} setEODFeelings={form.setDetails} />
+            <EODOverallFeelingsSection />
+            {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
+          </View>
+        ) : (
+          <ReflectionEntryLoad failure={failure} onRetry={retry} />
+        )}
       </ReflectionScreenWrapper>
       <ReflectionCtaSection
         title="Save"
-        disabled={!isEODEditSaveEnabled(form.journal)}
+        disabled={!seeded || !isEODEditSaveEnabled(form.journal)}
         loading={saving}
         onPress={onSave}
         onLayout={(event) => setCtaHeight(event.nativeEvent.layout.height)}

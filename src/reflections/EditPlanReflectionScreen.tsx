@@ -14,6 +14,7 @@ import { useEditPlanSave } from './save/useEditPlanSave';
 import { HideTimeSwitch } from './widgets/HideTimeSwitch';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
 import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
+import { ReflectionEntryLoad } from './widgets/ReflectionEntryLoad';
 import { ReflectionMealTypePicker } from './widgets/ReflectionMealTypePicker';
 import { ReflectionNotesSection } from './widgets/ReflectionNotesSection';
 import { ReflectionReminderSection } from './widgets/ReflectionReminderSection';
@@ -29,49 +30,56 @@ export function EditPlanReflectionScreen({ navigation, route }: Props) {
   // Opened without an entry, the screen edits the form as it stands rather than failing.
   const item = (route.params?.item ?? {}) as JournalEntry;
   const flowSource = route.params?.flowSource;
-  useMergedJournalDetails(item);
+  const { seeded, failure, retry } = useMergedJournalDetails(item);
   const form = useReflectionScreenForm();
   const { journalType, hideTime, setHideTime, date, setDate } = form;
   const { typeLabel } = useReflectionScreenInfo(journalType);
   const [ctaHeight, setCtaHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
-  const { busy, save } = useEditPlanSave(navigation);
+  const { busy, save } = useEditPlanSave(navigation, { seeded });
 
   useJournalTrack({ journalType, flowSource, mode: 'edit' });
 
   return (
     <View style={styles.screen}>
       <ReflectionScreenWrapper scrollViewRef={scrollRef}>
-        <View style={styles.topRow}>
-          <HideTimeSwitch hideTime={hideTime} setHideTime={setHideTime} />
-        </View>
-        <Typography variant="Heading1" style={styles.heading}>
-          {`Plan ${typeLabel}`}
-        </Typography>
-        <View style={styles.content}>
-          <ReflectionTimePicker
-            label={PLAN_TIME_LABEL}
-            hideTime={hideTime ?? false}
-            date={date}
-            setDate={setDate}
-            maxDate={LATEST_PLAN_DATE}
-          />
-          {journalType === 'food' ? <ReflectionMealTypePicker /> : null}
-          {journalType !== 'end_of_day' ? <ReflectionActivityTypeSection isEditable /> : null}
-          <ReflectionReminderSection
-            reminderTime={form.reminderTime}
-            setReminderTime={form.setReminderTime}
-            isReminderExpanded={form.reminder}
-            setIsReminderExpanded={form.setReminder}
-          />
-          <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} />
-          {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
-        </View>
+        {seeded ? (
+          <>
+            <View style={styles.topRow}>
+              <HideTimeSwitch hideTime={hideTime} setHideTime={setHideTime} />
+            </View>
+            <Typography variant="Heading1" style={styles.heading}>
+              {`Plan ${typeLabel}`}
+            </Typography>
+            <View style={styles.content}>
+              <ReflectionTimePicker
+                label={PLAN_TIME_LABEL}
+                hideTime={hideTime ?? false}
+                date={date}
+                setDate={setDate}
+                maxDate={LATEST_PLAN_DATE}
+              />
+              {journalType === 'food' ? <ReflectionMealTypePicker /> : null}
+              {journalType !== 'end_of_day' ? <ReflectionActivityTypeSection isEditable /> : null}
+              <ReflectionReminderSection
+                reminderTime={form.reminderTime}
+                setReminderTime={form.setReminderTime}
+                isReminderExpanded={form.reminder}
+                setIsReminderExpanded={form.setReminder}
+              />
+              <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} />
+              {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
+            </View>
+          </>
+        ) : (
+          <ReflectionEntryLoad failure={failure} onRetry={retry} />
+        )}
       </ReflectionScreenWrapper>
       <ReflectionCtaSection
         title="Save"
+        disabled={!seeded}
         loading={busy}
-        onPress={save}
+        onPress={() => void save()}
         onLayout={(event) => setCtaHeight(event.nativeEvent.layout.height)}
       />
     </View>

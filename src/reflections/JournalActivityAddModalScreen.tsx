@@ -13,7 +13,7 @@ import { Colors } from '../ui/theme/colors';
 import { useModifiedInsets } from '../ui/theme/insets';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import { ShadowStyles } from '../ui/theme/shadows';
-import { Typography } from '../ui/theme/typography';
+import { Typography, TypographyStyles } from '../ui/theme/typography';
 import { showToast } from '../ui/toast';
 import { useAddJournalActivity } from './entries/journalQueries';
 
@@ -76,7 +76,11 @@ export function JournalActivityAddModalScreen({ navigation, route }: Props) {
           value={title}
           onChangeText={setTitle}
           autoFocus
-          style={[styles.field, title === '' ? styles.fieldEmpty : styles.fieldFilled, noFocusOutline]}
+          style={[
+            styles.field,
+            title === '' ? TypographyStyles.Heading3RalewayRegular : TypographyStyles.Heading3RalewayMedium,
+            noFocusOutline,
+          ]}
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -105,9 +109,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.alternate.lightGray,
   },
-  field: { flex: 1, fontSize: 24, lineHeight: 32, textAlign: 'center', color: Colors.alternate.dark, paddingVertical: 8 },
-  fieldEmpty: { fontFamily: 'Raleway_400Regular' },
-  fieldFilled: { fontFamily: 'Raleway_500Medium' },
+  field: { flex: 1, textAlign: 'center', color: Colors.alternate.dark, paddingVertical: 8 },
   clear: { marginLeft: 8 },
   bar: {
     position: 'absolute',

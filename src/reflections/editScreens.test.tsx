@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL } from '../../service/seed/members';
 import { listScheduled } from '../platform/notifications';
@@ -7,13 +7,15 @@ import { STORAGE_KEYS, storage } from '../storage/storage';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { trackEvents } from '../test/events';
 import { clearReflections } from '../test/reflections';
-import { openFromScreenBelow, paramsBelow } from '../test/screenStack';
-import { received, server } from '../test/server';
+import { waitForIdle } from '../test/render';
+import { openFromScreenBelow, stackRoutes } from '../test/screenStack';
+import { latch, received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { EditEODReflectionScreen } from './EditEODReflectionScreen';
 import { EditPlanReflectionScreen } from './EditPlanReflectionScreen';
 import type { JournalEntry } from './entries/journalTypes';
 import { useJournalStore } from './form/journalStore';
+import { ENTRY_LOAD_FAILED_TEXT } from './widgets/ReflectionEntryLoad';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
@@ -53,7 +55,7 @@ describe('edit-plan screen', () => {
       received.filter((r) => r.method === 'GET' && r.url.pathname === `/api/v1/users/journals/${plan.object_id}`);
     await open('EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
     expect(await screen.findByDisplayValue('Cook at home.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdle();
     expect(detailGets()).toHaveLength(1);
   });
 
@@ -123,34 +125,62 @@ describe('edit end-of-day screen', () => {
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test('a completed entry saves without the sheet, stays completed and says so', async () => {
+  test('a completed entry saves without the sheet, stays completed, says so and pops back to the Journal tab', async () => {
     const eod = await completedEOD();
     await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' } });
+    const [tabsBelow] = stackRoutes();
     await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
     await fireEvent.changeText(screen.getByDisplayValue('Took a long walk at lunch.'), 'A long walk and a nap');
     await fireEvent.press(saveButton());
     expect(await screen.findByText('Successfully updated the journal entry')).toBeTruthy();
     expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({ status: 'completed', what_went_well: 'A long walk and a nap' });
-    expect(paramsBelow()).toMatchObject({ screen: 'Journal' });
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(`${eod.event_date}T22:00:00`).getTime() } } },
+    ]);
     expect(screen.queryByText('Would you like to plan anything for tomorrow?')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
   });
 
-  test('completing asks about tomorrow first and is saved "completed" only after the answer', async () => {
-    const eod = await completedEOD();
-    await open('EditEODReflection', { item: { object_id: eod.object_id, journal_type: 'end_of_day' }, canComplete: true });
-    await waitFor(() => expect(screen.getByDisplayValue('Took a long walk at lunch.')).toBeTruthy());
+  /** A planned end-of-day reflection, not answered yet, as the service keeps it. */
+  async function plannedEOD(): Promise<JournalEntry> {
+    const response = await fetch('http://localhost/api/v1/users/journals', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${storage.getString(STORAGE_KEYS.TOKEN)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        journal_entry: { journal_type: 'end_of_day', status: 'planned', quick_entry: false, event_date: '2024-06-09', event_time: '09:00 PM' },
+      }),
+    });
+    const entry = (await response.json()) as JournalEntry;
+    received.length = 0;
+    return entry;
+  }
+
+  test('completing a planned entry asks about tomorrow first and is saved "completed" only after the answer', async () => {
+    const plan = await plannedEOD();
+    expect(plan.status).toBe('planned');
+    await open('EditEODReflection', { item: { object_id: plan.object_id, journal_type: 'end_of_day' }, canComplete: true });
+    const [tabsBelow] = stackRoutes();
+    await fireEvent.changeText(await screen.findByLabelText('What went well today?'), 'A quiet morning');
+    await fireEvent.changeText(screen.getByLabelText('What did not go so well today?'), 'Skipped lunch');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Satisfied' }));
     await fireEvent.press(saveButton());
     expect(screen.getByText('Would you like to plan anything for tomorrow?')).toBeTruthy();
     expect(puts()).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Movement' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Help me plan!' }));
     expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
-    expect(JSON.parse(puts()[0].body).journal_entry.status).toBe('completed');
-    const [planned] = usePreplannedEntriesStore.getState().entries;
-    const dayAfter = new Date(`${eod.event_date}T12:00:00`);
-    dayAfter.setDate(dayAfter.getDate() + 1);
-    expect(planned).toMatchObject({ journal_type: 'movement', event_date: dayAfter.toISOString().slice(0, 10) });
+
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].url.pathname).toBe(`/api/v1/users/journals/${plan.object_id}`);
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject({
+      status: 'completed',
+      what_went_well: 'A quiet morning',
+      what_could_be_better: 'Skipped lunch',
+    });
+    expect(usePreplannedEntriesStore.getState().entries).toMatchObject([{ journal_type: 'movement', event_date: '2024-06-10' }]);
+    expect(stackRoutes()).toEqual([
+      { ...tabsBelow, params: { screen: 'Journal', params: { selectedDate: new Date(2024, 5, 9, 21, 0).getTime() } } },
+    ]);
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });
 });
@@ -166,19 +196,96 @@ describe('an edit screen opened without its entry', () => {
   });
 });
 
+describe('an edit screen opened with only the id of its entry', () => {
+  const SCREENS = [
+    {
+      name: 'EditPlanReflection' as const,
+      match: (e: JournalEntry) => e.status === 'planned' && e.journal_type === 'food',
+      shown: 'Cook at home.',
+      section: 'Would you like a reminder?',
+    },
+    { name: 'EditEODReflection' as const, match: isWalkEOD, shown: 'Took a long walk at lunch.', section: 'What went well today?' },
+  ];
+  const detailPath = '*/api/v1/users/journals/:id';
+
+  test.each(SCREENS)('$name: while the entry loads, no section shows and "Save" sends nothing', async ({ name, match, shown, section }) => {
+    const entry = await seeded(match);
+    const answer = latch();
+    server.use(
+      http.get(detailPath, async () => {
+        await answer.held;
+      }),
+    );
+    await open(name, { item: { object_id: entry.object_id } });
+
+    expect(screen.getByTestId('entry-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(section)).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(puts()).toHaveLength(0);
+
+    answer.release();
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('entry-loading')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test.each(SCREENS)('$name: a failed load says so and sends nothing; "Try Again" loads the entry, which is what is saved', async ({ name, match, shown }) => {
+    const entry = await seeded(match);
+    server.use(http.get(detailPath, () => HttpResponse.json({ error: 'The journal is resting' }, { status: 503 }), { once: true }));
+    await open(name, { item: { object_id: entry.object_id } });
+
+    expect(await screen.findByText('The journal is resting')).toBeOnTheScreen();
+    expect(screen.getByText(ENTRY_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(puts()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByDisplayValue(shown)).toBeOnTheScreen();
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].url.pathname).toBe(`/api/v1/users/journals/${entry.object_id}`);
+    const kept = ['status', 'event_date', 'event_time', 'note_preplanned', 'what_went_well', 'what_could_be_better'] as const;
+    const stored = Object.fromEntries(kept.filter((field) => field in entry).map((field) => [field, entry[field]]));
+    expect(JSON.parse(puts()[0].body).journal_entry).toMatchObject(stored);
+  });
+
+  test('an answer that is not an entry counts as a failed load', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    server.use(http.get(detailPath, () => HttpResponse.json(['not', 'an', 'entry']), { once: true }));
+    await open('EditPlanReflection', { item: { object_id: plan.object_id } });
+    expect(await screen.findByText(ENTRY_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  test('a form left holding another entry sends none of its fields with this one', async () => {
+    const plan = await seeded((e) => e.status === 'planned' && e.journal_type === 'food');
+    useJournalStore.getState().setJournal({ object_id: 'another-entry', what_went_well: 'Someone else’s day', note_completed: 'Not mine' });
+    await open('EditPlanReflection', { item: { object_id: plan.object_id } });
+    await screen.findByDisplayValue('Cook at home.');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].body).not.toMatch(/Someone else|Not mine|another-entry/);
+  });
+});
+
 describe('a refused update on an edit screen', () => {
-  const refuseNextPut = () =>
+  const refuseNextPut = () => {
+    // Held until the test lets it go, as over a real network: the screen draws the update before the refusal comes.
+    const refusal = latch();
     server.use(
       http.put(
         '*/api/v1/users/journals/:id',
         async () => {
-          // Answered late, as over a real network: the screen draws the update before the refusal comes.
-          await delay(100);
+          await refusal.held;
           return HttpResponse.json({ error: 'The journal is resting' }, { status: 503 });
         },
         { once: true },
       ),
     );
+    return refusal;
+  };
 
   test.each([
     {
@@ -197,8 +304,10 @@ describe('a refused update on an edit screen', () => {
     const entry = await seeded(match);
     await open(name, { item: { object_id: entry.object_id, journal_type: entry.journal_type } });
     await fireEvent.changeText(await screen.findByDisplayValue(before), after);
-    refuseNextPut();
+    const refusal = refuseNextPut();
     await fireEvent.press(saveButton());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    refusal.release();
 
     expect(await screen.findByText('The journal is resting')).toBeTruthy();
     await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
@@ -206,7 +315,8 @@ describe('a refused update on an edit screen', () => {
     expect(screen.queryByText('open screen')).toBeNull();
 
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(await screen.findByText('open screen')).toBeTruthy();
+    expect(puts()).toHaveLength(2);
     expect(JSON.stringify(JSON.parse(puts()[1].body).journal_entry)).toContain(after);
   });
 });

@@ -173,6 +173,34 @@ describe('the reminders already scheduled', () => {
 });
 
 describe('useReflectionReminder', () => {
+  const at = (d: number, h: number, min: number) => new Date(2024, 5, d, h, min);
+
+  test.each<[string, Date, Date | undefined, Date, string, string]>([
+    ['the default reminder, five minutes before the entry', at(10, 9, 0), undefined, at(10, 8, 55), '08:55 AM', '2024-06-10'],
+    ['the default reminder of an entry at 00:02, the evening before', at(10, 0, 2), undefined, at(9, 23, 57), '11:57 PM', '2024-06-09'],
+    ['a time picked after the entry, on the entry day', at(10, 9, 0), at(9, 10, 0), at(10, 10, 0), '10:00 AM', '2024-06-10'],
+    ['a time picked on an entry at 00:02, on the entry day', at(10, 0, 2), at(9, 23, 58), at(10, 23, 58), '11:58 PM', '2024-06-10'],
+  ])('%s', async (_case, entryAt, picked, fires, timeString, dateString) => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      reflectionFormActions.clearForm();
+      reflectionFormActions.setInitialJournal({ journal_type: 'end_of_day', status: 'planned' });
+      reflectionFormActions.setDate(entryAt);
+      reflectionFormActions.setReminder(true);
+      if (picked) reflectionFormActions.setReminderTime(picked);
+      const { result } = await renderHook(() => useReflectionReminder());
+      await act(async () => {
+        await result.current.scheduleReminder('plan-9');
+      });
+      expect(phone.scheduled).toHaveLength(1);
+      expect(phone.scheduled[0].date).toEqual(fires);
+      expect(phone.scheduled[0].content.data).toMatchObject({ reminderTimeString: timeString, reminderDateString: dateString });
+    } finally {
+      jest.useRealTimers();
+      await act(() => reflectionFormActions.clearForm());
+    }
+  });
+
   test('works on the form as the screen last showed it, even when the form is cleared before the call', async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -183,7 +211,7 @@ describe('useReflectionReminder', () => {
       const { result } = await renderHook(() => useReflectionReminder());
       const { scheduleReminder } = result.current;
 
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
       await act(async () => {
         await expect(scheduleReminder('plan-1')).resolves.toBeUndefined();
       });
@@ -196,7 +224,7 @@ describe('useReflectionReminder', () => {
       });
     } finally {
       jest.useRealTimers();
-      reflectionFormActions.clearForm();
+      await act(() => reflectionFormActions.clearForm());
     }
   });
 });

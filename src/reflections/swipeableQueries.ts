@@ -1,6 +1,6 @@
 import { encodeSegment } from '../api/apiClient';
 import { type BaseQueryOptions, useBaseQuery } from '../api/baseQueries';
-import { asRecord, asRecordList } from '../api/shape';
+import { asRecord, asRecordList, asRecordListWithText } from '../api/shape';
 import { SWIPEABLE_API_URL } from '../api/endpoints';
 
 /** One toolbox category. */
@@ -29,9 +29,12 @@ export const swipeableCategoryPath = (id: string) => `${SWIPEABLE_CATEGORIES_PAT
 
 export const swipeableCardPath = (id: string) => `${SWIPEABLE_API_URL}/show/${encodeSegment(id)}`;
 
+// A category's card draws its title over its picture; either reads as empty when it is not text.
+const readCategories = (value: SwipeableCategory[]) => asRecordListWithText(value, ['title', 'thumbnail_image_url']);
+
 /** The toolbox categories; `params` carries `limit` or `search`. */
 export function useGetSwipeableCategories(options?: BaseQueryOptions<SwipeableCategory[]>) {
-  return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, { select: asRecordList, ...options });
+  return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, { select: readCategories, ...options });
 }
 
 /** The card page of one category. */

@@ -1,4 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
 import type { StateStorage } from 'zustand/middleware';
 
 import { getStorageEncryptionKey } from '../platform/secureStore';
@@ -23,12 +23,39 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | (string & {});
 
-const encryptionKey = getStorageEncryptionKey();
+type Backend = Pick<MMKV, 'set' | 'getString' | 'getBoolean' | 'getNumber' | 'remove'>;
 
-// The store holds the session tokens, so on phones it is encrypted with a key from secure storage.
-const mmkv = createMMKV(
-  encryptionKey ? { id: 'tavolen', encryptionKey, encryptionType: 'AES-256' } : { id: 'tavolen' },
-);
+/** A store that lives as long as this launch and writes nothing to the phone. */
+function launchOnlyStore(): Backend {
+  const values = new Map<string, string | number | boolean>();
+  const typed = <T>(key: string, type: string) => {
+    const value = values.get(key);
+    return typeof value === type ? (value as T) : undefined;
+  };
+  return {
+    set: (key, value) => {
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') values.set(key, value);
+    },
+    getString: (key) => typed<string>(key, 'string'),
+    getBoolean: (key) => typed<boolean>(key, 'boolean'),
+    getNumber: (key) => typed<number>(key, 'number'),
+    remove: (key) => values.delete(key),
+  };
+}
+
+/**
+ * The store holds the session tokens, so on phones it is encrypted with a key from secure storage. When that key
+ * cannot be read (a phone still locked since it started, a keystore error), the stored file is left untouched for a
+ * later launch and this launch keeps its values in memory only: the member is signed out until then.
+ */
+function openStore(): Backend {
+  const read = getStorageEncryptionKey();
+  if (read.kind === 'unreadable') return launchOnlyStore();
+  if (read.kind === 'none') return createMMKV({ id: 'tavolen' });
+  return createMMKV({ id: 'tavolen', encryptionKey: read.key, encryptionType: 'AES-256' });
+}
+
+const mmkv = openStore();
 
 export const storage = {
   set(key: StorageKey, value: string | number | boolean): void {

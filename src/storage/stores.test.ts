@@ -1,7 +1,7 @@
-import { delay } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { members } from '../../service/members';
-import { received, server } from '../test/server';
+import { received, requestsAnswered, server } from '../test/server';
 import { STORAGE_KEYS, storage } from './storage';
 
 /** Loads a fresh copy of a store module, as at app start, over whatever the storage holds now. */
@@ -126,17 +126,16 @@ describe('device token', () => {
     server.events.on('request:start', onStart);
   });
   afterEach(() => server.events.removeListener('request:start', onStart));
-  /** Waits for the expected number of calls (a few seconds at most), then a moment more for any extra one. */
+  /** Waits for the expected number of calls and for the service to answer them; an extra call shows up too. */
   async function expectDeviceCalls(expected: string[]) {
-    for (let waited = 0; waited < 3000 && calls.length < expected.length; waited += 10) await delay(10);
-    await delay(20);
+    await waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(expected.length));
+    await requestsAnswered();
     expect(await Promise.all(calls)).toEqual(expected);
   }
   const demoDevices = () => [...members.values()].find((m) => m.email === 'demo@tavolen.app')?.devices;
   /** Waits, up to a few seconds, until the service's state reads as expected. */
   async function serviceHas(read: () => unknown, expected: unknown) {
-    for (let waited = 0; waited < 3000 && JSON.stringify(read()) !== JSON.stringify(expected); waited += 10) await delay(10);
-    expect(read()).toEqual(expected);
+    await waitFor(() => expect(read()).toEqual(expected));
   }
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -186,7 +185,9 @@ describe('device token', () => {
     store.getState().setPushToken('offline-token');
     expect(store.getState().pushToken).toBe('offline-token');
     expect(storage.getString(STORAGE_KEYS.PUSH_TOKEN)).toBe('offline-token');
-    await delay(50);
+    // The refused call, and the renewal it tries, end before the next test starts.
+    await waitFor(() => expect(received.map((r) => r.url.pathname)).toContain('/api/v1/auth/refresh'));
+    await requestsAnswered();
   });
 });
 

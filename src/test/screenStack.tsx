@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -199,15 +199,18 @@ export function ScreenStack({
   );
 }
 
+// The routes of the test stack are not those of the app's root, so its state is read by name only.
+const stackRef = createNavigationContainerRef();
+
 /** Renders `component` as the first screen of the stack. */
 export function renderScreen(component: AnyScreen, options: Omit<ScreenStackOptions, 'withScreenBelow'> = {}) {
-  return render(<ScreenStack screen={component} {...options} />);
+  return render(<ScreenStack screen={component} {...options} />, { navigationRef: stackRef });
 }
 
 /** Renders the stack on the tabs' route and opens the screen under test from there. */
 export async function openFromScreenBelow(component: AnyScreen, options: Omit<ScreenStackOptions, 'withScreenBelow'> = {}) {
   belowTarget = { name: options.name ?? 'Host', params: options.params };
-  const result = await render(<ScreenStack screen={component} {...options} withScreenBelow />);
+  const result = await render(<ScreenStack screen={component} {...options} withScreenBelow />, { navigationRef: stackRef });
   await fireEvent.press(screen.getByText('open screen'));
   return result;
 }
@@ -228,4 +231,22 @@ export async function findProbe(route: string): Promise<unknown> {
 /** The parameters the tabs' route below was last given (with `withScreenBelow`). */
 export function paramsBelow(): unknown {
   return JSON.parse(String(screen.getByTestId('below-params').props.children));
+}
+
+export type StackRoute = { name: string; key: string; params: unknown };
+
+/**
+ * The routes the stack holds, bottom first, as the navigator keeps them (what is on show can hide a copy below it);
+ * with `inside`, those of the navigator that the stack's route of that name holds. For stacks rendered with
+ * `renderScreen` or `openFromScreenBelow`.
+ */
+export function stackRoutes(inside?: string): StackRoute[] {
+  const root = stackRef.getRootState()?.routes ?? [];
+  const routes = inside ? (root.find((route) => route.name === inside)?.state?.routes ?? []) : root;
+  return routes.map(({ name, key, params }) => ({ name, key: key ?? '', params }));
+}
+
+/** Navigates the rendered stack from outside any screen, as a deep link or a notification does. */
+export async function navigateInStack(name: string, params?: object): Promise<void> {
+  await act(() => (stackRef.navigate as (route: string, routeParams?: object) => void)(name, params));
 }

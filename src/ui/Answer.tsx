@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
 
 import { Colors } from './theme/colors';
 import { Typography } from './theme/typography';
@@ -39,12 +40,26 @@ export type AnswerProps = TouchableOpacityProps & {
   intake?: boolean;
 };
 
+// A browser tells a selected state only of the options of a list box; a phone's screen reader tells it of a button.
+const ON_WEB = Platform.OS === 'web';
+
+/** The answers of one question, each an `Answer`; `label` is the question. */
+export function AnswerList({ label, multiple, children }: { label?: string; multiple?: boolean; children: ReactNode }) {
+  // Options outside a list box are not options to the browser. The list box role and its multiple choice are the
+  // browser's own: react-native-web passes them on, React Native's types do not list them.
+  const listBox = ON_WEB
+    ? ({ role: 'listbox', 'aria-label': label, 'aria-multiselectable': Boolean(multiple) } as unknown as ViewProps)
+    : {};
+  return <View {...listBox}>{children}</View>;
+}
+
 export function Answer({ listPosition, text, state = 'default', intake = false, style, ...rest }: AnswerProps) {
   const look = LOOKS[state] ?? LOOKS.default;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: state === 'selected', disabled: Boolean(rest.disabled) }}
+      role={ON_WEB ? 'option' : undefined}
+      aria-selected={state === 'selected'}
       {...rest}
       style={[
         styles.row,

@@ -1,4 +1,4 @@
-import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, getStateFromPath } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -14,6 +14,8 @@ import { BottomTabStack } from './BottomTabStack';
 import { registeredRootRoutes } from './CurrentStack';
 import { firstRouteForStatus } from './firstRoute';
 import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { MAIN_ROUTES } from './mainRoutes';
 import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 import { UserStack } from './UserStack';
@@ -133,6 +135,51 @@ describe('tab bar', () => {
   });
 });
 
+describe('main stack', () => {
+  const JOURNAL_AND_INSIGHT_ROUTES = [
+    'Reflection',
+    'EODReflection',
+    'EditReflection',
+    'PlanReflectionStart',
+    'PlanReflection',
+    'JournalSearchRecipe',
+    'RecipeDetail',
+    'JournalOnboard',
+    'Analytics',
+    'AnalyticsActivityTypes',
+    'AnalyticsEmotionsBar',
+    'AnalyticsHeatMap',
+    'AnalyticsFeelings',
+    'AnalyticsFeelingDetails',
+    'SampleAnalytics',
+  ];
+
+  it('starts at the tab bar and registers the journal and insight screens', () => {
+    expect(Object.keys(MAIN_ROUTES)[0]).toBe('BottomTabStack');
+    expect(Object.keys(MAIN_ROUTES)).toEqual(expect.arrayContaining(JOURNAL_AND_INSIGHT_ROUTES));
+  });
+
+  it('a replace asked from inside a tab swaps the tab bar for the route; date parameters arrive as they were given', async () => {
+    await render(
+      withSession(
+        session({ isLoggedIn: true }),
+        <NavigationContainer ref={navigationRef}>
+          <MainStack />
+        </NavigationContainer>,
+      ),
+    );
+    await act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'BottomTabStack', params: { screen: 'Journal' } })));
+    expect(currentRoute()?.name).toBe('Journal');
+    await act(() => navigationRef.dispatch(StackActions.replace('JournalOnboard')));
+    expect(currentRoute()?.name).toBe('JournalOnboard');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['JournalOnboard']);
+
+    const startDate = new Date(2024, 4, 6);
+    await act(() => navigationRef.dispatch(StackActions.push('Analytics', { startDate })));
+    expect((currentRoute()?.params as { startDate?: Date } | undefined)?.startDate).toBe(startDate);
+  });
+});
+
 describe('deep links', () => {
   test.each([
     ['reset_password?token=T', { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'CreateNewPassword', params: { token: 'T' } }] } }] }],
@@ -152,7 +199,8 @@ describe('deep links', () => {
   });
 
   test.each([
-    ['signed out, a reset link opens the new-password screen with its token', false, 'duzevozize://reset_password?token=T%2F1', 'CreateNewPassword', { token: 'T/1' }],
+    // The link's token reaches the screen (the table above), which keeps it and takes it out of its route at once.
+    ['signed out, a reset link opens the new-password screen, which takes the token out of its route', false, 'duzevozize://reset_password?token=T%2F1', 'CreateNewPassword', {}],
     ['signed in, a reset link opens nothing', true, 'duzevozize://reset_password?token=T', 'Home', undefined],
     ['signed in, a question link pushes the question form', true, 'duzevozize://ask_question', 'SubmitQuestion', undefined],
     ['signed out, a question link opens nothing', false, 'duzevozize://ask_question', 'Splash', undefined],

@@ -87,8 +87,8 @@ export function DigitInput({ code, setCode, invalidCode }: Props) {
         variant="MediumRegular"
         color={invalidCode ? Colors.alternate.error : Colors.transparent.transparent}
         style={styles.message}
-        accessibilityElementsHidden={!invalidCode}
-        importantForAccessibility={invalidCode ? 'auto' : 'no-hide-descendants'}
+        // Laid out always so the screen does not jump, but told to screen readers (phones and browser) only when shown.
+        aria-hidden={!invalidCode}
         testID={invalidCode ? 'otp-invalid' : undefined}
       >
         Invalid code, please try again

@@ -6,11 +6,12 @@ import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
 import { Typography } from '../../ui/theme/typography';
 import { type ForgotPasswordForm, forgotPasswordRules } from '../formRules';
+import { returnKeyChain } from '../returnKeys';
 import { EMAIL_FIELD, FormField } from './FormField';
 
 /** The address form of the forgotten-password screen. */
 export function EmailView({ sendResetEmail }: { sendResetEmail: () => Promise<void> }) {
-  const { control } = useFormContext<ForgotPasswordForm>();
+  const { control, setFocus } = useFormContext<ForgotPasswordForm>();
   const [loading, setLoading] = useState(false);
 
   const handleSendResetEmail = async () => {
@@ -21,6 +22,7 @@ export function EmailView({ sendResetEmail }: { sendResetEmail: () => Promise<vo
       setLoading(false);
     }
   };
+  const returnKey = returnKeyChain(['email'], setFocus, { send: handleSendResetEmail, enabled: !loading });
 
   return (
     <>
@@ -33,6 +35,7 @@ export function EmailView({ sendResetEmail }: { sendResetEmail: () => Promise<vo
         name="email"
         rules={forgotPasswordRules.email}
         {...EMAIL_FIELD}
+        {...returnKey('email')}
         testID="forgot-email"
       />
       <Spacer size={40} />

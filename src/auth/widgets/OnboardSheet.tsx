@@ -14,7 +14,7 @@ export function OnboardSheet({ title, body, image, width, height }: Props) {
       <Image source={image} style={styles.photo} resizeMode="cover" />
       <WhiteGradientBox>
         <Spacer size={85} />
-        <Typography variant="Heading2" color={Colors.alternate.dark}>
+        <Typography variant="Heading2" color={Colors.alternate.dark} accessibilityRole="header">
           {title}
         </Typography>
         <Spacer size={20} />

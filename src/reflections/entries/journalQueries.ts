@@ -12,7 +12,7 @@ import {
   USER_JOURNAL,
 } from '../../api/endpoints';
 import { FALLBACK_ERROR } from '../../api/errors';
-import { asRecord, asRecordList, isRecord } from '../../api/shape';
+import { asRecord, asRecordList, asRecordListWithText, isRecord } from '../../api/shape';
 import { toggleFavorite } from './favoriteToggle';
 import { DATE_FORMAT } from './journalDates';
 import { getJournalBody } from './journalPayload';
@@ -77,16 +77,21 @@ export function useGetJournalEmotions(options?: QueryOptions<Emotion[]>) {
   return useBaseQuery<Emotion[]>(JOURNAL_EMOTIONS, { select: asRecordList, ...options });
 }
 
+// The catalogues' readers: the texts a picker draws read as empty when the service sends another shape.
+const readFeelings = (value: JournalTypeDetail[]) => asRecordListWithText(value, ['title']);
+const readMealTypes = (value: MealType[]) => asRecordListWithText(value, ['title', 'image_url']);
+const readActivities = (value: JournalActivity[]) => asRecordListWithText(value, ['title', 'image_url']);
+
 export function useGetJournalTypeDetails(options?: QueryOptions<JournalTypeDetail[]>) {
-  return useBaseQuery<JournalTypeDetail[]>(JOURNAL_TYPE_DETAILS, { select: asRecordList, ...options });
+  return useBaseQuery<JournalTypeDetail[]>(JOURNAL_TYPE_DETAILS, { select: readFeelings, ...options });
 }
 
 export function useGetJournalMealTypes(options?: QueryOptions<MealType[]>) {
-  return useBaseQuery<MealType[]>(JOURNAL_MEAL_TYPES, { select: asRecordList, ...options });
+  return useBaseQuery<MealType[]>(JOURNAL_MEAL_TYPES, { select: readMealTypes, ...options });
 }
 
 export function useGetJournalActivities(options?: QueryOptions<JournalActivity[]>) {
-  return useBaseQuery<JournalActivity[]>(JOURNAL_ACTIVITIES, { select: asRecordList, ...options });
+  return useBaseQuery<JournalActivity[]>(JOURNAL_ACTIVITIES, { select: readActivities, ...options });
 }
 
 export function useGetFavoriteJournals(category?: FavoriteCategory, options?: QueryOptions<JournalEntry[]>) {

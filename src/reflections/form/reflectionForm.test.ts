@@ -183,17 +183,31 @@ describe('reminder time', () => {
   test.each<[string, Partial<ReflectionFormEntry>, string]>([
     ['no stored time: five minutes before', { event_date: '2024-06-09', event_time: '06:00 PM' }, '2024-06-09 17:55'],
     ['no stored time, just after midnight', { event_date: '2024-06-09', event_time: '12:02 AM' }, '2024-06-08 23:57'],
-    ['stored time on the entry day', { event_date: '2024-06-09', event_time: '06:00 PM', reminder_time: '05:55 PM' }, '2024-06-09 17:55'],
-    [
-      'stored time after the entry falls on the day before',
-      { event_date: '2024-06-09', event_time: '12:02 AM', reminder_time: '11:57 PM' },
-      '2024-06-08 23:57',
-    ],
-    ['over a month end', { event_date: '2024-07-01', event_time: '12:01 AM', reminder_time: '11:56 PM' }, '2024-06-30 23:56'],
-    ['over a year end', { event_date: '2025-01-01', event_time: '12:00 AM' }, '2024-12-31 23:55'],
-    ['at the entry time itself', { event_date: '2024-06-09', event_time: '06:00 PM', reminder_time: '06:00 PM' }, '2024-06-09 18:00'],
+    ['the default stored', { event_date: '2024-06-09', event_time: '06:00 PM', reminder_time: '05:55 PM' }, '2024-06-09 17:55'],
+    ['the default stored without a leading zero', { event_date: '2024-06-09', event_time: '6:00 PM', reminder_time: '5:55 PM' }, '2024-06-09 17:55'],
+    ['the default stored, just after midnight', { event_date: '2024-06-09', event_time: '12:02 AM', reminder_time: '11:57 PM' }, '2024-06-08 23:57'],
+    ['the default over a month end', { event_date: '2024-07-01', event_time: '12:01 AM', reminder_time: '11:56 PM' }, '2024-06-30 23:56'],
+    ['the default over a year end', { event_date: '2025-01-01', event_time: '12:00 AM' }, '2024-12-31 23:55'],
+    ['picked after the entry, on its day', { event_date: '2024-06-10', event_time: '09:00 AM', reminder_time: '10:00 AM' }, '2024-06-10 10:00'],
+    ['picked earlier that day', { event_date: '2024-06-10', event_time: '06:00 PM', reminder_time: '07:00 AM' }, '2024-06-10 07:00'],
+    ['picked at the entry time itself', { event_date: '2024-06-09', event_time: '06:00 PM', reminder_time: '06:00 PM' }, '2024-06-09 18:00'],
+    ['picked late on the day of an entry just after midnight', { event_date: '2024-06-09', event_time: '12:02 AM', reminder_time: '11:58 PM' }, '2024-06-09 23:58'],
   ])('getReminderTime: %s', (_case, entry, expected) => {
     expect(show(getReminderTime(entry))).toBe(expected);
+  });
+
+  test.each<[string, Date, Date, string, string]>([
+    ['after the entry', at(2024, 6, 10, 9, 0), at(2024, 6, 10, 10, 0), '10:00 AM', '2024-06-10 10:00'],
+    // The picker starts at the default reminder, on the evening before, and hands back a time on that day.
+    ['on an entry just after midnight', at(2024, 6, 10, 0, 2), at(2024, 6, 9, 23, 58), '11:58 PM', '2024-06-10 23:58'],
+    ['from a picker that hands back another day', at(2024, 6, 10, 9, 0), at(2030, 1, 1, 10, 0), '10:00 AM', '2024-06-10 10:00'],
+  ])('a time picked %s is stored as its time of day and stays on the entry date', async (_case, entryAt, picked, stored, expected) => {
+    form.setDate(entryAt);
+    form.setReminder(true);
+    form.setReminderTime(picked);
+    expect(journal()).toMatchObject({ event_date: format(entryAt, 'yyyy-MM-dd'), reminder: true, reminder_time: stored });
+    const { result } = await renderHook(() => useReflectionScreenForm());
+    expect(show(result.current.reminderTime)).toBe(expected);
   });
 
   test('an entry at 00:02 with the reminder on is reminded the evening before, never after the entry', async () => {

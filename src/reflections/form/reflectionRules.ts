@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { subDays } from 'date-fns/subDays';
 import { subMinutes } from 'date-fns/subMinutes';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -20,15 +19,17 @@ export function getFormDate(entry: ReflectionFormEntry): Date {
 }
 
 /**
- * The reminder's date-time: the stored time of day, placed on the latest day on which it does not
- * fall after the entry (so the five-minute rule of an entry at 00:02 gives 23:57 of the day before);
- * without a stored time, five minutes before the entry.
+ * The reminder's date-time. A time picked for the reminder is a time of day on the entry's own date. The default
+ * reminder, five minutes before the entry, is counted on the full date and time (an entry at 00:02 is reminded at
+ * 23:57 the day before); it is stored as its time of day too, so a stored time equal to it is read as that default.
  */
 export function getReminderTime(entry: ReflectionFormEntry): Date {
-  const entryDate = getFormDate(entry);
-  if (!entry.reminder_time) return new Date(entryDate.getTime() - REMINDER_LEAD_MS);
+  const fiveMinutesBefore = new Date(getFormDate(entry).getTime() - REMINDER_LEAD_MS);
+  if (!entry.reminder_time) return fiveMinutesBefore;
   const onEntryDay = convertStringToDate(entry.event_date, entry.reminder_time);
-  return entry.event_time && onEntryDay.getTime() > entryDate.getTime() ? subDays(onEntryDay, 1) : onEntryDay;
+  const isDefault =
+    onEntryDay.getHours() === fiveMinutesBefore.getHours() && onEntryDay.getMinutes() === fiveMinutesBefore.getMinutes();
+  return isDefault ? fiveMinutesBefore : onEntryDay;
 }
 
 const sameEmotionType = (a: Emotion, b: Emotion) => (a.journal_type ?? null) === (b.journal_type ?? null);

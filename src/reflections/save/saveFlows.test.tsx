@@ -23,11 +23,11 @@ jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').
 jest.mock('../../platform/notifications', () => jest.requireActual('../../test/fakeNotifications').notificationsModule);
 
 let trackEvent: jest.Mock;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { popTo: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
   signInAs(DEMO_EMAIL);
-  navigation.navigate.mockClear();
+  navigation.popTo.mockClear();
   navigation.goBack.mockClear();
   trackEvent = trackEvents();
   clearReflections();
@@ -75,7 +75,7 @@ describe('add screen save', () => {
       note_completed: '<b>&',
       creating: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', {
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', {
       screen: 'Journal',
       params: { selectedDate: new Date(2024, 5, 9, 18, 30).getTime() },
     });
@@ -110,7 +110,7 @@ describe('add screen save', () => {
     server.use(http.post('*/api/v1/users/journals', () => HttpResponse.json(null, { status: 201 }), { once: true }));
     const { result } = await renderSaveHook(() => useAddReflectionSave(navigation));
     await act(() => result.current.save());
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
     expect(useJournalStore.getState().journal.title).toBe('');
     expect(result.current.saving).toBe(false);
   });
@@ -122,7 +122,7 @@ describe('add screen save', () => {
     await act(() => result.current.save());
 
     expect(await screen.findByText('Event date is not valid')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
     expect(useJournalStore.getState().journal).toMatchObject({ title: 'Evening walk', note_completed: '<b>&' });
     expect(result.current.saving).toBe(false);
@@ -130,7 +130,7 @@ describe('add screen save', () => {
     // Pressing again posts again, and this time it is saved.
     await act(() => result.current.save());
     expect(journalRequests('POST')).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,7 +160,7 @@ describe('end-of-day completion', () => {
     ]);
     expect(await screen.findByText("You've planned 2 new journals for tomorrow")).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'add_journal_entry', params: { type: 'end_of_day' } });
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', {
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', {
       screen: 'Journal',
       params: { selectedDate: new Date(2024, 5, 8, 21, 30).getTime() },
     });
@@ -174,7 +174,7 @@ describe('end-of-day completion', () => {
     expect(journalRequests('POST')).toHaveLength(1);
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
     expect(screen.queryByText(/You've planned/)).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 
   test('an accepted entry whose day cannot be read still plans, toasts and leaves, on today', async () => {
@@ -191,7 +191,7 @@ describe('end-of-day completion', () => {
 
     expect(usePreplannedEntriesStore.getState().entries).toHaveLength(1);
     expect(await screen.findByText("You've planned 1 new journal for tomorrow")).toBeTruthy();
-    const { selectedDate } = navigation.navigate.mock.calls[0][1].params;
+    const { selectedDate } = navigation.popTo.mock.calls[0][1].params;
     expect(selectedDate).toBeGreaterThanOrEqual(before);
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });
@@ -205,7 +205,7 @@ describe('end-of-day completion', () => {
     expect(await screen.findByText('The service is busy')).toBeTruthy();
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
     expect(trackEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'add_journal_entry' }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(useJournalStore.getState().journal).toMatchObject({
       what_went_well: 'A long walk',
       what_could_be_better: 'Slept late',
@@ -214,7 +214,7 @@ describe('end-of-day completion', () => {
     await act(() => result.current.complete(['food']));
     expect(journalRequests('POST')).toHaveLength(2);
     expect(usePreplannedEntriesStore.getState().entries).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -232,20 +232,20 @@ describe('edit end-of-day save', () => {
   test('a plain save keeps the status, clears the form, opens the Journal tab and toasts', async () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, what_went_well: 'Changed answer' });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, false));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: false, seeded: true }));
     await act(() => result.current.saveEdit());
     const sent = sentEntry('PUT');
     expect(journalRequests('PUT').at(-1)!.url.pathname).toBe(`/api/v1/users/journals/${stored.object_id}`);
     expect(sent).toMatchObject({ status: 'completed', what_went_well: 'Changed answer' });
     expect(useJournalStore.getState().journal.creating).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTabStack', expect.objectContaining({ screen: 'Journal' }));
     expect(await screen.findByText(UPDATED_TOAST_TEXT)).toBeTruthy();
   });
 
   test('completing sends status "completed" and plans the picked types for the day after the entry', async () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, status: 'planned', event_date: '2024-06-01' });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, true));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: true, seeded: true }));
     await act(() => result.current.completeWithPlan(['self_care']));
     expect(sentEntry('PUT').status).toBe('completed');
     expect(usePreplannedEntriesStore.getState().entries).toMatchObject([
@@ -258,12 +258,12 @@ describe('edit end-of-day save', () => {
     const stored = await seededEOD();
     useJournalStore.getState().setJournal({ ...stored, what_went_well: 'Kept' });
     failNextJournalSave('put', { errors: ['What went well is too long'] });
-    const { result } = await renderSaveHook(() => useEditEODSave(navigation, true));
+    const { result } = await renderSaveHook(() => useEditEODSave(navigation, { canComplete: true, seeded: true }));
     await act(() => result.current.completeWithPlan(['food']));
     expect(await screen.findByText('What went well is too long')).toBeTruthy();
     expect(useJournalStore.getState().journal.what_went_well).toBe('Kept');
     expect(usePreplannedEntriesStore.getState().entries).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.saving).toBe(false));
   });
 });
@@ -275,7 +275,7 @@ describe('edit-plan save', () => {
   test('puts the plan as it stands, then schedules its reminder and goes back', async () => {
     const stored = await plannedFood();
     useJournalStore.getState().setJournal({ ...stored, event_time: '07:30 PM', reminder_time: '07:00 PM' });
-    const { result } = await renderSaveHook(() => useEditPlanSave(navigation));
+    const { result } = await renderSaveHook(() => useEditPlanSave(navigation, { seeded: true }));
     await act(() => result.current.save());
 
     expect(sentEntry('PUT')).toMatchObject({ status: 'planned', event_time: '07:30 PM', meal_type: 'dinner', reminder: true });
@@ -291,7 +291,7 @@ describe('edit-plan save', () => {
     const stored = await plannedFood();
     useJournalStore.getState().setJournal({ ...stored, note_preplanned: 'Buy spices' });
     failNextJournalSave('put', { error: 'Not found' }, 404);
-    const { result } = await renderSaveHook(() => useEditPlanSave(navigation));
+    const { result } = await renderSaveHook(() => useEditPlanSave(navigation, { seeded: true }));
     await act(() => result.current.save());
 
     expect(await screen.findByText('Not found')).toBeTruthy();
@@ -303,4 +303,18 @@ describe('edit-plan save', () => {
     expect(journalRequests('PUT')).toHaveLength(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['the edit-plan save', () => useEditPlanSave(navigation, { seeded: false }).save],
+  ['the end-of-day edit save', () => useEditEODSave(navigation, { canComplete: false, seeded: false }).saveEdit],
+  ['the end-of-day completion', () => useEditEODSave(navigation, { canComplete: true, seeded: false }).completeWithPlan],
+])('%s sends nothing while the form does not hold its entry', async (_name, hook) => {
+  const stored = (await storedEntries())[0];
+  useJournalStore.getState().setJournal({ object_id: stored.object_id });
+  const { result } = await renderSaveHook(hook);
+  await act(() => result.current());
+  expect(journalRequests('PUT')).toHaveLength(0);
+  expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -13,7 +13,7 @@ import { showSaveError } from './saveFeedback';
  * The save of the add screen: posts the form's entry and waits; on success opens the Journal tab on the
  * entry's day, clears the form and reports the entry; on failure keeps everything and says why.
  */
-export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'navigate'>) {
+export function useAddReflectionSave(navigation: Pick<MainStackNavigation, 'popTo'>) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   // Set once the entry is accepted, before the form is cleared: the leaving screen must not write into the

@@ -17,7 +17,7 @@ import { showSaveError } from './saveFeedback';
  * accepted entry adds the pre-planned entries, shows the toast, is reported and leaves the wizard; a refused
  * one keeps the member on the wizard with every answer and an error toast, and Done can be pressed again.
  */
-export function useEODCompletion(navigation: Pick<MainStackNavigation, 'navigate'>) {
+export function useEODCompletion(navigation: Pick<MainStackNavigation, 'popTo'>) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const { mutateAsync } = useAddJournal();

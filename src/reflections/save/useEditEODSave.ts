@@ -16,15 +16,19 @@ export const UPDATED_TOAST_TEXT = 'Successfully updated the journal entry';
 /**
  * Saving the edit screen of an end-of-day reflection: a plain save, or, when completing, the save that
  * follows the plan-tomorrow sheet's answer. A refused update keeps the form and shows the service's message.
+ * Nothing is sent until the form holds the entry (`seeded`), so a form that never loaded cannot overwrite it.
  */
-export function useEditEODSave(navigation: Pick<MainStackNavigation, 'navigate'>, canComplete: boolean) {
+export function useEditEODSave(
+  navigation: Pick<MainStackNavigation, 'popTo'>,
+  { canComplete, seeded }: { canComplete: boolean; seeded: boolean },
+) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const { mutateAsync } = useUpdateJournal();
 
   /** Puts the entry; resolves with the entry's day when the service accepted it. */
   const put = useCallback(async (): Promise<Date | undefined> => {
-    if (running.current) return undefined;
+    if (running.current || !seeded) return undefined;
     running.current = true;
     setSaving(true);
     const entry = useJournalStore.getState().journal;
@@ -40,7 +44,7 @@ export function useEditEODSave(navigation: Pick<MainStackNavigation, 'navigate'>
     useJournalStore.getState().clearJournal();
     setSaving(false);
     return day;
-  }, [mutateAsync, canComplete]);
+  }, [mutateAsync, canComplete, seeded]);
 
   const saveEdit = useCallback(async () => {
     const day = await put();

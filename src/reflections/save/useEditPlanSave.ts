@@ -9,16 +9,17 @@ import { showSaveError } from './saveFeedback';
 
 /**
  * Saving the edit-plan screen: the whole entry goes back with its own status; once the service accepted
- * it, the entry's reminder is scheduled again (or cancelled) and the screen goes back to the view.
+ * it, the entry's reminder is scheduled again (or cancelled) and the screen goes back to the view. Nothing is
+ * sent until the form holds the entry (`seeded`), so a form that never loaded cannot overwrite it.
  */
-export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>) {
+export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>, { seeded }: { seeded: boolean }) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { mutateAsync } = useUpdateJournal();
   const { scheduleReminder } = useReflectionReminder();
 
   const save = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || !seeded) return;
     running.current = true;
     setBusy(true);
     const entry = useJournalStore.getState().journal;
@@ -33,7 +34,7 @@ export function useEditPlanSave(navigation: Pick<MainStackNavigation, 'goBack'>)
     await scheduleReminder(entry.object_id);
     navigation.goBack();
     setBusy(false);
-  }, [mutateAsync, scheduleReminder, navigation]);
+  }, [mutateAsync, scheduleReminder, navigation, seeded]);
 
   return { busy, save };
 }

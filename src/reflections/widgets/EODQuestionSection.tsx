@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { noFocusOutline } from '../../ui/inputs/focusOutline';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
+import { TypographyStyles } from '../../ui/theme/typography';
 import type { JournalTypeDetail, Sentiment } from '../entries/journalTypes';
 import { EODFeelingsSection } from './EODFeelingsSection';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
@@ -43,7 +44,7 @@ export function EODQuestionSection({
         placeholder="Start writing..."
         placeholderTextColor={Colors.alternate.gray}
         multiline
-        style={[styles.answer, noFocusOutline]}
+        style={[TypographyStyles.MediumRegular, styles.answer, noFocusOutline]}
       />
       {polarity === 'neutral' ? (
         <View style={styles.toolbox}>
@@ -61,9 +62,6 @@ export function EODQuestionSection({
 
 const styles = StyleSheet.create({
   answer: {
-    fontFamily: 'Raleway_400Regular',
-    fontSize: 13,
-    lineHeight: 19,
     minHeight: 59,
     color: Colors.alternate.dark,
     backgroundColor: 'transparent',

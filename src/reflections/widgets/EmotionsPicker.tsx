@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Shimmer } from '../../ui/feedback/Shimmer';
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { ShadowStyles } from '../../ui/theme/shadows';
 import { useGetJournalEmotions } from '../entries/journalQueries';
 import type { Emotion } from '../entries/journalTypes';
-import { ShimmerBlock } from './ShimmerBlock';
 
 export type EmotionsPickerProps = {
   selectedEmotionSlug?: string;
@@ -48,7 +48,7 @@ export function EmotionsPicker({ selectedEmotionSlug, setSelectedEmotion, shadow
               </Pressable>
             );
           })
-        : PLACEHOLDERS.map((key) => <ShimmerBlock key={key} testID="emotion-shimmer" style={[square, styles.placeholder]} />)}
+        : PLACEHOLDERS.map((key) => <Shimmer key={key} testID="emotion-shimmer" style={[square, styles.placeholder]} />)}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Shimmer } from '../../ui/feedback/Shimmer';
 import { scaleVertical } from '../../ui/theme/scaling';
-import { ShimmerBlock } from './ShimmerBlock';
 
 /** The loading placeholder of a feelings or activities list. */
 export function FeelingsShimmer() {
-  return <ShimmerBlock testID="feelings-shimmer" highlightRatio={0.7} style={styles.block} />;
+  return <Shimmer testID="feelings-shimmer" highlightRatio={0.7} style={styles.block} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asText } from '../../api/shape';
 import { Pill } from '../../ui/content/Pill';
 import { Colors } from '../../ui/theme/colors';
 import { useGetJournalActivities } from '../entries/journalQueries';
@@ -37,9 +38,9 @@ export function JournalActivityPicker({
           isEditable={false}
           selectedBackgroundColor={Colors.secondary.blue.normal}
           borderColor={Colors.secondary.blue.normal}
-          iconUri={selectedActivity.image_url || undefined}
+          iconUri={asText(selectedActivity.image_url) || undefined}
         >
-          {selectedActivity.title}
+          {asText(selectedActivity.title)}
         </Pill>
       </View>
     );

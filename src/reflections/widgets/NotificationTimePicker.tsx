@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/pickers';
 import { Colors } from '../../ui/theme/colors';
+import { PICKER_COLORS } from '../../ui/theme/pickerColors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import { readableDate } from '../form/dayParts';
@@ -49,6 +50,7 @@ export function NotificationTimePicker({
       </TouchableOpacity>
       <DateTimePickerModal
         testID="notification-time-picker"
+        colors={PICKER_COLORS}
         isVisible={pickerOpen}
         mode="time"
         title="Select only hours"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Shimmer } from '../../ui/feedback/Shimmer';
 import { DynamicSVG } from '../../ui/media/DynamicSVG';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
@@ -12,7 +13,6 @@ import { useJournalStore } from '../form/journalStore';
 import { getDateForMealType } from '../form/mealTimes';
 import { useReflectionScreenForm } from '../form/reflectionForm';
 import { getFormDate } from '../form/reflectionRules';
-import { ShimmerBlock } from './ShimmerBlock';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -41,7 +41,7 @@ export function ReflectionMealTypePicker({ isEditable = true }: { isEditable?: b
       <Spacer size={10} />
       <View style={styles.grid}>
         {isLoading
-          ? PLACEHOLDERS.map((key) => <ShimmerBlock key={key} testID="meal-type-shimmer" style={[styles.tile, styles.placeholder]} />)
+          ? PLACEHOLDERS.map((key) => <Shimmer key={key} testID="meal-type-shimmer" style={[styles.tile, styles.placeholder]} />)
           : (mealTypes ?? []).map((mealType) => {
               const selected = mealType.slug === foodMealType?.slug;
               return (

@@ -9,6 +9,7 @@ import { noFocusOutline } from '../../ui/inputs/focusOutline';
 import { NiceInput } from '../../ui/inputs/NiceInput';
 import { Colors } from '../../ui/theme/colors';
 import { ShadowStyles } from '../../ui/theme/shadows';
+import { TypographyStyles } from '../../ui/theme/typography';
 import { useReflectionScreenForm } from '../form/reflectionForm';
 import { getNotesTooltip } from '../form/sectionRules';
 import { ReflectionSectionTitle } from './ReflectionSectionTitle';
@@ -33,7 +34,7 @@ export function notesToHtml(notes: string): string {
 }
 
 const NOTES_TAG_STYLES: HtmlTagStyles = {
-  div: { fontSize: 13, lineHeight: 20, color: Colors.alternate.dark, fontFamily: 'Raleway_500Medium' },
+  div: { ...TypographyStyles.MediumMedium, lineHeight: 20, color: Colors.alternate.dark },
   a: { color: Colors.primary.pink, textDecorationLine: 'none' },
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimePickerModal, SelectPicker } from '../../platform/pickers';
 import { Spacer } from '../../ui/Spacer';
 import { Colors } from '../../ui/theme/colors';
+import { PICKER_COLORS } from '../../ui/theme/pickerColors';
 import { Typography } from '../../ui/theme/typography';
 import type { DayInterval } from '../entries/journalDates';
 import {
@@ -62,6 +63,7 @@ export function ReflectionTimePicker({
           <SelectPicker
             testID="reflection-day-part"
             accessibilityLabel="Part of the day"
+            colors={PICKER_COLORS}
             items={SELECT_ITEMS}
             value={interval}
             onValueChange={(value) => setDate(getDateFromDayInterval(value as DayInterval, date))}
@@ -76,6 +78,7 @@ export function ReflectionTimePicker({
       </View>
       <DateTimePickerModal
         testID="reflection-date-picker"
+        colors={PICKER_COLORS}
         isVisible={pickerOpen}
         mode={hideTime ? 'date' : 'datetime'}
         date={readableDate(date, latest)}

@@ -33,11 +33,7 @@ export function SwipeableCategoryCard({ swipeableCategory, style }: SwipeableCat
     >
       <RemoteImageLoader source={swipeableCategory.thumbnail_image_url} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.center}>
-        <Typography
-          variant="SmallSemiBold"
-          center
-          style={{ fontFamily: 'PlayfairDisplay_700Bold', fontSize, lineHeight: fontSize + 4 }}
-        >
+        <Typography variant="SectionTitle" center style={{ fontSize, lineHeight: fontSize + 4 }}>
           {swipeableCategory.title}
         </Typography>
       </View>

@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../service/seed/members';
 import { API } from '../../../service/base';
-import { render } from '../../test/render';
+import { render, waitForIdle } from '../../test/render';
 import { renderScreen } from '../../test/screenStack';
 import { latch, received, server } from '../../test/server';
 import { signInAs } from '../../test/session';
@@ -169,7 +169,8 @@ describe('ReflectionActivityTypeSection', () => {
     server.use(http.get(`${API}/journals/activities`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     await render(<ReflectionActivityTypeSection isEditable />);
     await screen.findByText('Add A Wellness Item');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The failed load has come back and the screen has settled on it.
+    await waitForIdle();
     expect(screen.queryByText('+ Add another item')).toBeNull();
     expect(screen.queryByTestId('feelings-shimmer')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../service/seed/members';
+import { waitForIdle } from '../../test/render';
 import { renderScreen } from '../../test/screenStack';
 import { signInAs } from '../../test/session';
 import type { JournalEntry } from '../entries/journalTypes';
@@ -62,9 +63,22 @@ test.each<[string, Record<string, unknown>]>([
 ])('an entry with %s still shows its sections', async (_case, fields) => {
   reflectionFormActions.setInitialJournal({ journal_type: 'food', quick_entry: false, ...fields } as unknown as JournalEntry);
   await renderScreen(AllSections);
+  // The entry meets the loaded lists (emotions, feelings, meal types, activities) too.
+  await waitForIdle();
   expect(screen.getByText('Would you like a reminder?')).toBeOnTheScreen();
   expect(screen.getByText('Overall Feelings')).toBeOnTheScreen();
   expect(screen.getAllByText('What will you be eating?').length).toBeGreaterThan(0);
+});
+
+test('an entry whose activity has a title and picture that are not text still shows its sections', async () => {
+  reflectionFormActions.setInitialJournal({
+    journal_type: 'movement',
+    quick_entry: false,
+    activity: { object_id: 'a1', title: { en: 'Walk' }, image_url: 3, journal_type: 'movement' },
+  } as unknown as JournalEntry);
+  await renderScreen(AllSections);
+  expect(screen.getByText('Would you like a reminder?')).toBeOnTheScreen();
+  expect(await screen.findByText('Yoga')).toBeOnTheScreen();
 });
 
 test('the readable parts of a wrong-shaped entry are kept', async () => {
@@ -77,6 +91,7 @@ test('the readable parts of a wrong-shaped entry are kept', async () => {
     event_dates: 'tomorrow',
   } as unknown as JournalEntry);
   await renderScreen(AllSections);
+  await waitForIdle();
   expect(useJournalStore.getState().journal).toMatchObject({
     meals: [{ meal_type: 'user_recipe', meal_item: { title: 'Soup' } }],
     emotions: [],

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
-import { Colors } from '../theme/colors';
 import { buttonScheme, GlobalButton } from './GlobalButton';
 
 describe('GlobalButton states', () => {
@@ -32,15 +31,28 @@ describe('GlobalButton states', () => {
   });
 });
 
+// Box background, box border and title of each variant, as the colour table gives them.
+const PINK = '#FF5987';
+const WHITE = '#FFFFFF';
+const DARK = '#32444F';
+
 describe('button colours', () => {
   test.each([
-    ['no-such-variant', false, Colors.primary.pink, Colors.alternate.white],
-    [undefined, false, Colors.primary.pink, Colors.alternate.white],
-    ['tertiary', false, Colors.transparent.transparent, Colors.alternate.dark],
-    ['lightgray', false, '#E5E6E8', Colors.primary.pink],
-    ['danger', true, Colors.alternate.lightGray, Colors.alternate.gray],
-    ['white', true, Colors.alternate.lightGray, Colors.alternate.gray],
-  ])('variant %p, disabled %p', (variant, disabled, background, title) => {
-    expect(buttonScheme(variant, disabled)).toMatchObject({ background, title });
+    ['active', PINK, PINK, WHITE],
+    ['secondary', DARK, DARK, WHITE],
+    ['danger', '#EF4C4C', '#EF4C4C', WHITE],
+    ['tertiary', 'rgba(0, 0, 0, 0)', DARK, DARK],
+    ['purple', '#8C70C8', '#8C70C8', WHITE],
+    ['white', WHITE, WHITE, PINK],
+    ['lightgray', '#E5E6E8', '#E5E6E8', PINK],
+    ['success', '#6DD898', '#6DD898', DARK],
+    ['no-such-variant', PINK, PINK, WHITE],
+    [undefined, PINK, PINK, WHITE],
+  ])('variant %p: background %s, border %s, title %s', (variant, background, border, title) => {
+    expect(buttonScheme(variant, false)).toEqual({ background, border, title });
+  });
+
+  test.each(['active', 'danger', 'tertiary', 'white', 'success', undefined])('variant %p disabled is grey', (variant) => {
+    expect(buttonScheme(variant, true)).toEqual({ background: '#CED1D2', border: '#CED1D2', title: '#84898B' });
   });
 });

@@ -32,7 +32,11 @@ const SCHEMES: Record<GlobalButtonVariant, Scheme> = {
   tertiary: { background: Colors.transparent.transparent, border: Colors.alternate.dark, title: Colors.alternate.dark },
   purple: { background: Colors.primary.purple, border: Colors.primary.purple, title: Colors.alternate.white },
   white: { background: Colors.alternate.white, border: Colors.alternate.white, title: Colors.primary.pink },
-  lightgray: { background: '#E5E6E8', border: '#E5E6E8', title: Colors.primary.pink },
+  lightgray: {
+    background: Colors.unnamed.lightGrayButton,
+    border: Colors.unnamed.lightGrayButton,
+    title: Colors.primary.pink,
+  },
   success: { background: Colors.alternate.success, border: Colors.alternate.success, title: Colors.alternate.dark },
 };
 

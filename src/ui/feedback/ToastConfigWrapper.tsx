@@ -13,7 +13,7 @@ type Look = { background: string; border: string; Icon: ComponentType<IconProps>
 
 const LOOKS: Record<'success' | 'info' | 'error', Look> = {
   success: { background: Colors.secondary.green.light, border: Colors.alternate.success, Icon: ICON_TOASTSUCCESS },
-  info: { background: '#F0F4FF', border: '#81A3FB', Icon: ICON_TOASTINFO },
+  info: { background: Colors.unnamed.toastInfoBG, border: Colors.unnamed.toastInfoBorder, Icon: ICON_TOASTINFO },
   error: { background: Colors.secondary.pink.light, border: Colors.alternate.error, Icon: ICON_TOASTERROR },
 };
 

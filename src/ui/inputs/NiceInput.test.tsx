@@ -67,6 +67,17 @@ describe('NiceInput errors and editability', () => {
   });
 });
 
+describe('NiceInput text size', () => {
+  test.each([
+    ['label', () => screen.getByText('Your Email')],
+    ['typed text', () => screen.getByLabelText('Your Email')],
+    ['error line', () => screen.getByText('Email is required')],
+  ])('its %s keeps its size whatever the system text size', async (_part, find) => {
+    await render(<NiceInput label="Your Email" value="ann@" error="Email is required" />);
+    expect(find().props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('SearchInput', () => {
   it('shows no clear button while empty', async () => {
     await render(<SearchInput value="" onChangeText={jest.fn()} placeholder="Search recipes" />);

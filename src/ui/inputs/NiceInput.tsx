@@ -73,7 +73,11 @@ export function NiceInput({
 
   return (
     <View>
-      {label ? <Text style={[styles.small, styles.label]}>{label}</Text> : null}
+      {label ? (
+        <Text allowFontScaling={false} style={[styles.small, styles.label]}>
+          {label}
+        </Text>
+      ) : null}
       <View>
         <TextInput
           {...rest}
@@ -121,7 +125,9 @@ export function NiceInput({
         ) : null}
         {error ? (
           // Laid over what follows: screens leave room under fields that can show an error.
-          <Text style={[styles.small, styles.error]}>{error}</Text>
+          <Text allowFontScaling={false} style={[styles.small, styles.error]}>
+            {error}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -150,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  small: { fontFamily: 'Raleway_600SemiBold', fontWeight: '600', fontSize: 11, lineHeight: 11, paddingLeft: 8 },
+  small: { ...TypographyStyles.Label, paddingLeft: 8, paddingBottom: 0 },
   label: { color: Colors.alternate.darkGray, marginBottom: 8 },
   error: { color: Colors.alternate.error, position: 'absolute', top: 48 + 8, left: 0, right: 0 },
 });

@@ -2,7 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { scaleHorizontal } from '../theme/scaling';
+import { trackDrawing } from './drawingsInFlight';
+import { dropOutsidePictures } from './outsidePictures';
 import { EMPTY_SVG, rewriteSvgStroke } from './rewriteSvgStroke';
+
+/**
+ * The largest drawing drawn, in characters. The app's icons and pictures are a few kilobytes; a text far above that
+ * is not one of them, and parsing it would hold the screen for seconds.
+ */
+export const MAX_DRAWING_LENGTH = 200 * 1024;
+
+/** A drawing's text, a refusal of one too large to draw, or nothing to draw (a failed or blank answer). */
+export type DrawingAnswer = { svg: string } | 'too-large' | undefined;
 
 export type DynamicSVGProps = {
   url: string;
@@ -17,12 +28,18 @@ export type DynamicSVGProps = {
  * Downloads the text of a drawing (a plain GET, not through the REST client: the drawings live on a file host)
  * and draws it recoloured. The drawing is parsed into SVG elements, never put into a page as markup.
  */
-export async function fetchSvgText(url: string, signal?: AbortSignal): Promise<string | undefined> {
+export async function fetchSvgText(url: string, signal?: AbortSignal): Promise<DrawingAnswer> {
   if (!/^https?:\/\//i.test(url)) return undefined;
   const response = await fetch(url, { method: 'GET', signal });
   if (!response.ok) return undefined;
+  // A declared length above the limit is refused before its body is read.
+  if (Number(response.headers.get('content-length')) > MAX_DRAWING_LENGTH) {
+    response.body?.cancel().catch(() => undefined);
+    return 'too-large';
+  }
   const text = await response.text();
-  return text.trim() ? text : undefined;
+  if (text.length > MAX_DRAWING_LENGTH) return 'too-large';
+  return text.trim() ? { svg: text } : undefined;
 }
 
 export function DynamicSVG({ url, stroke, strokeWidth, width = 32, height = 32, testID = 'dynamic-svg' }: DynamicSVGProps) {
@@ -32,12 +49,17 @@ export function DynamicSVG({ url, stroke, strokeWidth, width = 32, height = 32, 
   useEffect(() => {
     const request = ++latestRequest.current;
     const controller = new AbortController();
-    fetchSvgText(url, controller.signal)
-      .then((text) => {
-        // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is.
-        if (text && request === latestRequest.current) setXml(rewriteSvgStroke(text, { stroke, strokeWidth }));
-      })
-      .catch(() => undefined);
+    trackDrawing(
+      fetchSvgText(url, controller.signal)
+        .then((answer) => {
+          // Only the answer to the latest inputs may draw; a failed or blank answer keeps the drawing there is,
+          // a drawing too large to draw leaves the empty one.
+          if (!answer || request !== latestRequest.current) return;
+          if (answer === 'too-large') setXml(EMPTY_SVG);
+          else setXml(rewriteSvgStroke(dropOutsidePictures(answer.svg, url), { stroke, strokeWidth }));
+        })
+        .catch(() => undefined),
+    );
     return () => controller.abort();
   }, [url, stroke, strokeWidth]);
 

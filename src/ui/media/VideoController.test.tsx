@@ -80,7 +80,7 @@ describe('VideoController', () => {
     await render(
       <Stack.Navigator>
         <Stack.Screen name="Lesson" component={Lesson} />
-        <Stack.Screen name="Next" component={() => <Text>next screen</Text>} />
+        <Stack.Screen name="Next">{() => <Text>next screen</Text>}</Stack.Screen>
       </Stack.Navigator>,
     );
     await pressPlay();

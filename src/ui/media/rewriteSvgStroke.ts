@@ -1,7 +1,7 @@
 export const EMPTY_SVG = '<svg></svg>';
 
 // An attribute value in double or single quotes; a backslash-escaped quote does not end it.
-const QUOTED = `"(?:\\\\.|[^"\\\\])*"|'(?:\\\\.|[^'\\\\])*'`;
+export const QUOTED = `"(?:\\\\.|[^"\\\\])*"|'(?:\\\\.|[^'\\\\])*'`;
 
 function attributePattern(name: string): RegExp {
   // The name must start an attribute, so "stroke" does not match inside "stroke-width" or "data-stroke".

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
-import { scaleHorizontal } from '../theme/scaling';
 import { FilterCategories } from './FilterCategories';
 import { filterIdField, filterTileWidth, hasFilterChanged, togglePendingId, type FilterCategoryItem } from './filterLogic';
 
@@ -38,13 +37,15 @@ describe('filter rules', () => {
     expect(hasFilterChanged(pending, applied)).toBe(changed);
   });
 
+  // Two a row up to the design frame's 375, three beyond; the gap of 14 scales by width / 375.
   test.each([
-    [375, 375 / 2 - 3 * scaleHorizontal(14)],
-    [320, 320 / 2 - 3 * scaleHorizontal(14)],
-    [376, 376 / 3 - 2 * scaleHorizontal(14)],
-    [430, 430 / 3 - 2 * scaleHorizontal(14)],
-  ])('tile width on a %d wide window', (w, expected) => {
-    expect(filterTileWidth(w)).toBeCloseTo(expected);
+    [320, 124.16],
+    [375, 145.5],
+    [376, 97.2587],
+    [414, 107.088],
+    [430, 111.2267],
+  ])('tile width on a %d wide window is %d', (w, expected) => {
+    expect(filterTileWidth(w)).toBeCloseTo(expected, 3);
   });
 });
 

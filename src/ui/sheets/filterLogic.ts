@@ -1,4 +1,4 @@
-import { scaleHorizontal } from '../theme/scaling';
+import { scaleHorizontalFor } from '../theme/scaling';
 import type { ComponentType, ReactElement } from 'react';
 
 export type FilterIconProps = { color?: string; stroke?: string };
@@ -32,9 +32,8 @@ export function hasFilterChanged(pending: string[], applied: string[]): boolean 
   return pending.join(',') !== applied.join(',');
 }
 
-/** Three tiles a row on windows wider than the design frame, two otherwise. */
+/** Three tiles a row on windows wider than the design frame, two otherwise; the gaps scale with the same window. */
 export function filterTileWidth(windowWidth: number): number {
-  return windowWidth > 375
-    ? windowWidth / 3 - 2 * scaleHorizontal(14)
-    : windowWidth / 2 - 3 * scaleHorizontal(14);
+  const gap = scaleHorizontalFor(windowWidth, 14);
+  return windowWidth > 375 ? windowWidth / 3 - 2 * gap : windowWidth / 2 - 3 * gap;
 }

@@ -58,6 +58,9 @@ export const Colors = {
     countBadge: '#89C2E44D',
     emojiGreen: '#96D7A8',
     audioButton: '#96D7A8',
+    lightGrayButton: '#E5E6E8',
+    toastInfoBG: '#F0F4FF',
+    toastInfoBorder: '#81A3FB',
   },
   transparent: {
     transparent: 'rgba(0, 0, 0, 0)',

@@ -20,6 +20,8 @@ export const TypographyStyles = StyleSheet.create({
   Heading3: face('PlayfairDisplay_800ExtraBold', 24, 32),
   Heading3Medium: face('PlayfairDisplay_500Medium', 24, 32),
   Heading3Raleway: face('Raleway_800ExtraBold', 24, 32),
+  Heading3RalewayRegular: face('Raleway_400Regular', 24, 32),
+  Heading3RalewayMedium: face('Raleway_500Medium', 24, 32),
   Heading4: face('PlayfairDisplay_600SemiBold', 20, 24),
   Heading4Black: face('PlayfairDisplay_900Black', 20, 24),
   Heading4Rale: face('Raleway_700Bold', 20, 28),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { AnalyticsIcons } from '../../../ui/icons/AnalyticsIcons';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
@@ -39,7 +39,7 @@ export function CategoryCard({ type, result }: CategoryCardProps) {
 }
 
 export function CategoryCardPlaceholder() {
-  return <ShimmerBlock style={styles.placeholder} testID="category-card-placeholder" />;
+  return <Shimmer style={styles.placeholder} testID="category-card-placeholder" />;
 }
 
 const styles = StyleSheet.create({

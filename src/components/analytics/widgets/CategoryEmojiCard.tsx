@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Emotion } from '../../../reflections/entries/journalTypes';
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { AnalyticsIcons } from '../../../ui/icons/AnalyticsIcons';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
@@ -53,7 +53,7 @@ export function CategoryEmojiCard({ name, count, emotion, isEmpty, onPress }: Ca
 }
 
 export function CategoryEmojiCardPlaceholder() {
-  return <ShimmerBlock style={styles.placeholder} testID="category-emoji-card-placeholder" />;
+  return <Shimmer style={styles.placeholder} testID="category-emoji-card-placeholder" />;
 }
 
 const styles = StyleSheet.create({

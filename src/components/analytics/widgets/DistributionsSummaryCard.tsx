@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleVertical } from '../../../ui/theme/scaling';
 import { Typography } from '../../../ui/theme/typography';
@@ -58,7 +58,7 @@ export function DistributionsSummaryCard({
     >
       <View style={styles.body}>
         {isLoading ? (
-          <ShimmerBlock style={styles.totalPlaceholder} testID="distributions-total-placeholder" />
+          <Shimmer style={styles.totalPlaceholder} testID="distributions-total-placeholder" />
         ) : (
           <Typography variant="Heading2RalewayBold">{String(Number(data?.count) || 0)}</Typography>
         )}

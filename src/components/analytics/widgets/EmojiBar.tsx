@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
 import { Typography } from '../../../ui/theme/typography';
@@ -24,8 +24,8 @@ export function EmojiBarPlaceholder() {
     <View style={styles.row} testID="emoji-bar-placeholder">
       {PLACEHOLDER_COLUMNS.map((key) => (
         <View key={key} style={styles.column}>
-          <ShimmerBlock style={styles.placeholderFace} />
-          <ShimmerBlock style={styles.placeholderLabel} />
+          <Shimmer style={styles.placeholderFace} />
+          <Shimmer style={styles.placeholderLabel} />
         </View>
       ))}
     </View>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
@@ -18,13 +19,14 @@ export type EmptySectionProps = {
 export const NO_WEEK_DATA_TEXT = "You didn't save any data for this week!";
 
 function StartJournalingButton() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  // The tabs lie at the bottom of the main stack: the insights screens above them are popped, not covered.
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return (
     <GlobalButton
       small
       isCompact
       title="Start Journaling"
-      onPress={() => navigation.navigate('BottomTabStack', { screen: 'Journal' })}
+      onPress={() => navigation.popTo('BottomTabStack', { screen: 'Journal' })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
 import { Typography } from '../../../ui/theme/typography';
@@ -124,9 +124,9 @@ function HeatMapPlaceholder() {
         <View key={day} style={styles.dayRow}>
           <View>
             {Y_LABELS.map((row) => (
-              <ShimmerBlock key={row.key} style={styles.cell} />
+              <Shimmer key={row.key} style={styles.cell} />
             ))}
-            <ShimmerBlock style={styles.placeholderLabel} />
+            <Shimmer style={styles.placeholderLabel} />
           </View>
           <VerticalDashes />
         </View>

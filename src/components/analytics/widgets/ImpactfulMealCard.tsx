@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { AnalyticsIcons } from '../../../ui/icons/AnalyticsIcons';
 import { RemoteImageLoader } from '../../../ui/media/RemoteImageLoader';
 import { Colors } from '../../../ui/theme/colors';
@@ -38,13 +38,13 @@ export function ImpactfulMealCard({ imageUrl, title, titleIconUrl, description }
 export function ImpactfulMealCardPlaceholder() {
   return (
     <View style={styles.row} testID="impactful-meal-placeholder">
-      <ShimmerBlock style={styles.photo} />
+      <Shimmer style={styles.photo} />
       <View style={styles.text}>
         <View style={styles.titleLine}>
-          <ShimmerBlock style={[styles.line, { width: scaleHorizontal(15) }]} />
-          <ShimmerBlock style={[styles.line, { width: 50 }]} />
+          <Shimmer style={[styles.line, { width: scaleHorizontal(15) }]} />
+          <Shimmer style={[styles.line, { width: 50 }]} />
         </View>
-        <ShimmerBlock style={styles.line} />
+        <Shimmer style={styles.line} />
       </View>
     </View>
   );

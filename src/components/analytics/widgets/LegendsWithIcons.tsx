@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../../ui/theme/scaling';
 import { Typography } from '../../../ui/theme/typography';
@@ -60,8 +60,8 @@ function LegendsPlaceholder() {
         <View key={row[0]} style={styles.row}>
           {row.map((key) => (
             <View key={key} style={[styles.cell, styles.start]}>
-              <ShimmerBlock style={styles.placeholderIcon} />
-              <ShimmerBlock style={styles.placeholderLabel} />
+              <Shimmer style={styles.placeholderIcon} />
+              <Shimmer style={styles.placeholderLabel} />
             </View>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Pill } from '../../../ui/content/Pill';
 import { AnalyticsIcons } from '../../../ui/icons/AnalyticsIcons';
 import { Colors } from '../../../ui/theme/colors';
@@ -25,7 +25,7 @@ export function Pills({ data, isPositive, onPress, isLoading }: PillsProps) {
     return (
       <View style={styles.wrap} testID="pills-placeholder">
         {PLACEHOLDER_WIDTHS.map((width, index) => (
-          <ShimmerBlock key={index} style={[styles.placeholder, { width }]} />
+          <Shimmer key={index} style={[styles.placeholder, { width }]} />
         ))}
       </View>
     );

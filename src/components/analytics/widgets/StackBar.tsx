@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ShimmerBlock } from '../../../reflections/widgets/ShimmerBlock';
+import { Shimmer } from '../../../ui/feedback/Shimmer';
 import { Colors } from '../../../ui/theme/colors';
 import { scaleVertical } from '../../../ui/theme/scaling';
 import { stackBarLayout, type StackBarSegment } from './chartRules';
@@ -30,7 +30,7 @@ export function StackBarPlaceholder() {
   return (
     <View style={styles.row} onLayout={onLayout} testID="stack-bar-placeholder">
       {PLACEHOLDER_SHARES.map((share, index) => (
-        <ShimmerBlock key={index} style={[styles.bar, { width: share * widthLeft }]} />
+        <Shimmer key={index} style={[styles.bar, { width: share * widthLeft }]} />
       ))}
     </View>
   );

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { render } from '../../../test/render';
-import { findProbe, renderScreen } from '../../../test/screenStack';
+import { openFromScreenBelow, stackRoutes } from '../../../test/screenStack';
 import { server } from '../../../test/server';
 import { emotionOf } from '../analyticsFixtures';
 import { fillerTile, impactfulCardsOf, weekTilesOf } from '../analyticsFields';
@@ -97,9 +97,11 @@ describe('EmptySection', () => {
     await render(<EmptySection text="Nothing yet" />, alone);
     expect(screen.queryByRole('button')).toBeNull();
 
-    await renderScreen(() => <EmptySection text="Nothing yet" showButton />);
+    // From an insights screen above the tabs: the tabs below are shown again, not covered by a second set.
+    await openFromScreenBelow(() => <EmptySection text="Nothing yet" showButton />, { name: 'Analytics' });
+    const [tabsBelow] = stackRoutes();
     await fireEvent.press(screen.getByRole('button', { name: 'Start Journaling' }));
-    expect(await findProbe('BottomTabStack')).toEqual({ screen: 'Journal' });
+    expect(stackRoutes()).toEqual([{ ...tabsBelow, params: { screen: 'Journal' } }]);
   });
 });
 

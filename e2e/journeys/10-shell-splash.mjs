@@ -1,0 +1,56 @@
+// A cold load on a phone that has seen the slides: the page shows the splash from its first paint, with nothing
+// fetched for it beyond the page itself, and keeps showing it, never a blank page, until the start-up gate opens
+// (the fonts, then 2000 ms); then the sign-in screen, and the splash is gone.
+
+import { FIRST_LOAD, openSignedOut } from '../journeyHelpers.mjs';
+
+// Every frame from the first paint on: is the splash there, does the app show anything. The splash comes before the
+// app's root in the page, so once the root exists the splash has been parsed too.
+const watchFrames = () => {
+  if (window !== window.top) return;
+  const frames = (window.__frames = []);
+  const look = () => {
+    const root = document.getElementById('root');
+    if (root) frames.push({ at: performance.now(), splash: !!document.getElementById('splash'), app: root.innerText.trim().length > 0 });
+    if (frames.length < 5000) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+export default async function journey({ page, baseUrl, screenshot }) {
+  await page.addInitScript(watchFrames);
+  await openSignedOut(page, baseUrl, { waitUntil: 'commit' });
+
+  await page.waitForFunction(() => performance.now() >= 300, null, { polling: 'raf' });
+  const at300 = await page.evaluate(() => {
+    const picture = document.getElementById('splash-picture');
+    const box = picture?.getBoundingClientRect();
+    return {
+      picture: picture && { src: picture.src.slice(0, 16), loaded: picture.complete && picture.naturalWidth > 0, width: box.width, height: box.height },
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      app: document.getElementById('root')?.innerText.trim() ?? '',
+      fetched: performance.getEntriesByType('resource').map((r) => `${r.initiatorType} ${new URL(r.name).pathname}`),
+    };
+  });
+  await screenshot('10-shell-splash-300ms');
+  if (!at300.picture?.loaded || at300.picture.width !== 390 || at300.picture.height !== 844) {
+    throw new Error(`the splash picture at 300 ms: ${JSON.stringify(at300.picture)}`);
+  }
+  if (!at300.picture.src.startsWith('data:image/')) throw new Error(`the splash picture is fetched: ${at300.picture.src}`);
+  if (!(at300.painted < 300)) throw new Error(`nothing painted by 300 ms (first contentful paint: ${at300.painted})`);
+  if (at300.app) throw new Error(`the app shows before the gate: ${at300.app.slice(0, 60)}`);
+  const extra = at300.fetched.filter((r) => !/^(script \/_expo\/static\/js\/|link \/favicon\.)/.test(r));
+  if (extra.length) throw new Error(`fetched while the splash shows: ${extra.join(', ')}`);
+
+  await page.getByText('Let’s get you logged in', { exact: false }).waitFor(FIRST_LOAD);
+  const shownAt = await page.evaluate(() => performance.now());
+  if (shownAt < 2000) throw new Error(`the sign-in screen came after ${Math.round(shownAt)} ms, before the 2000 ms wait`);
+  if (await page.locator('#splash').count()) throw new Error('the splash is still there over the sign-in screen');
+
+  const frames = await page.evaluate(() => window.__frames);
+  const blank = frames.find((f) => !f.splash && !f.app);
+  if (blank) throw new Error(`a blank frame at ${Math.round(blank.at)} ms`);
+  const opened = frames.find((f) => !f.splash);
+  if (!frames[0]?.splash || !opened || opened.at < 2000) throw new Error(`the splash went at ${opened?.at} ms`);
+  await screenshot();
+}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Colors } from '../theme/colors';
+import { opacity } from '../theme/opacity';
+
+/** "sweep": a highlight crosses the block, again and again; "pulse": the block fades out and back in. */
+export type ShimmerEffect = 'sweep' | 'pulse';
+
+export type ShimmerProps = {
+  style?: StyleProp<ViewStyle>;
+  effect?: ShimmerEffect;
+  /** Width of the sweeping highlight as a share of the block (0 to 1). */
+  highlightRatio?: number;
+  testID?: string;
+  /** What a screen reader hears; null for a block whose group already says it is loading. */
+  accessibilityLabel?: string | null;
+};
+
+const LOOPS: Record<ShimmerEffect, { duration: number; back: boolean }> = {
+  sweep: { duration: 1000, back: false },
+  pulse: { duration: 800, back: true },
+};
+
+/** The kit's loading placeholder: a grey block that shimmers for as long as it is shown. */
+export function Shimmer({
+  style,
+  effect = 'sweep',
+  highlightRatio = 0.7,
+  testID = 'shimmer',
+  accessibilityLabel = 'Loading',
+}: ShimmerProps) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    const { duration, back } = LOOPS[effect];
+    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }), -1, back);
+    return () => cancelAnimation(progress);
+  }, [progress, effect]);
+
+  const pulse = useAnimatedStyle(() => ({ opacity: 0.45 + progress.value * 0.55 }));
+  const sweep = useAnimatedStyle(() => ({
+    left: `${-highlightRatio * 100 + progress.value * (100 + highlightRatio * 100)}%`,
+  }));
+  const label = accessibilityLabel ?? undefined;
+
+  if (effect === 'pulse') {
+    return <Animated.View testID={testID} accessibilityLabel={label} style={[styles.block, style, pulse]} />;
+  }
+  return (
+    <View testID={testID} accessibilityLabel={label} style={[styles.block, styles.clip, style]}>
+      <Animated.View style={[styles.highlight, { width: `${highlightRatio * 100}%` }, sweep]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.alternate.softGray },
+  clip: { overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: opacity(Colors.alternate.white, 0.5) },
+});
