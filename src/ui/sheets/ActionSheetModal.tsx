@@ -11,21 +11,17 @@ export type ActionSheetModalRef = { present: () => void; close: () => void; dism
 export function ActionSheetModal({ children, ref }: { children?: ReactNode; ref?: Ref<ActionSheetModalRef> }) {
   const host = useSheetHost();
   const id = useId();
-  const [open, setOpen] = useState(false);
+  // Each close is a request of its own: closing always dismisses, so the content is discarded.
+  const [{ open, closes }, setState] = useState({ open: false, closes: 0 });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => setOpen(true),
-      // Closing always dismisses, so the content is discarded.
-      close: () => setOpen(false),
-      dismiss: () => setOpen(false),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => {
+    const close = () => setState((state) => ({ open: false, closes: state.closes + 1 }));
+    return { present: () => setState((state) => ({ ...state, open: true })), close, dismiss: close };
+  }, []);
 
-  const onDismiss = useCallback(() => setOpen(false), []);
-  useEffect(() => host.put(id, { open, content: children, onDismiss }), [host, id, open, children, onDismiss]);
+  // Closed by the member (pulled down, the backdrop pressed): nothing more to dismiss.
+  const onDismiss = useCallback(() => setState((state) => (state.open ? { ...state, open: false } : state)), []);
+  useEffect(() => host.put(id, { open, closes, content: children, onDismiss }), [host, id, open, closes, children, onDismiss]);
   useEffect(() => () => host.remove(id), [host, id]);
 
   return null;

@@ -11,29 +11,27 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/colors';
 import { scaleVertical } from '../theme/scaling';
 
-/** What a sheet asks of the host: whether it is open, what it shows, and whom to tell when it has closed itself. */
-export type SheetRequest = { open: boolean; content: ReactNode; onDismiss: () => void };
+/**
+ * What a sheet asks of the host: whether it is open, how many times it was asked to close, what it shows, and whom
+ * to tell when it has closed itself.
+ */
+export type SheetRequest = { open: boolean; closes: number; content: ReactNode; onDismiss: () => void };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /** One sheet: one position sized by its content, rebuilt on each opening (closing always dismisses). */
-function Sheet({ open, content, onDismiss }: SheetRequest) {
+function Sheet({ open, closes, content, onDismiss }: SheetRequest) {
   const sheet = useRef<BottomSheetModal>(null);
-  const shown = useRef(false);
 
   useEffect(() => {
-    if (open === shown.current) return;
-    shown.current = open;
     if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
   }, [open]);
 
-  const dismissed = () => {
-    shown.current = false;
-    onDismiss();
-  };
+  useEffect(() => {
+    if (closes > 0) sheet.current?.dismiss();
+  }, [closes]);
 
   return (
     <BottomSheetModal
@@ -44,7 +42,7 @@ function Sheet({ open, content, onDismiss }: SheetRequest) {
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.notch}
       backgroundStyle={styles.background}
-      onDismiss={dismissed}
+      onDismiss={onDismiss}
     >
       <BottomSheetScrollView scrollEnabled={false}>{content}</BottomSheetScrollView>
     </BottomSheetModal>
