@@ -39,8 +39,10 @@ export default async function journey({ page, baseUrl, screenshot }) {
   if (!at300.picture.src.startsWith('data:image/')) throw new Error(`the splash picture is fetched: ${at300.picture.src}`);
   if (!(at300.painted < 300)) throw new Error(`nothing painted by 300 ms (first contentful paint: ${at300.painted})`);
   if (at300.app) throw new Error(`the app shows before the gate: ${at300.app.slice(0, 60)}`);
-  // The app's own scripts and fonts (asked for by the page ahead of its scripts) are on their way; the splash needs none.
-  const extra = at300.fetched.filter((r) => !/^(script \/_expo\/static\/js\/|link \/favicon\.|\w+ \/assets\/web-fonts\/)/.test(r));
+  // The splash needs nothing beyond the page; what loads meanwhile is the app's own start: its scripts, its fonts,
+  // the favicon and the connectivity probe of the origin.
+  const appStart = /^(script \/_expo\/static\/js\/|(link|other|css) \/favicon\.|(link|css|other) \/assets\/web-fonts\/|fetch \/$)/;
+  const extra = at300.fetched.filter((r) => !appStart.test(r));
   if (extra.length) throw new Error(`fetched while the splash shows: ${extra.join(', ')}`);
 
   await page.getByText('Let’s get you logged in', { exact: false }).waitFor(FIRST_LOAD);
