@@ -1,3 +1,4 @@
+import { lazyComponent } from '../lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { TabParamList } from './types';
@@ -6,7 +7,7 @@ import type { TabParamList } from './types';
 export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
   Journal: PlaceholderScreen,
-  Recipes: PlaceholderScreen,
+  Recipes: lazyComponent(() => import('../../recipes/RecipesHomeScreen').then((m) => m.RecipesHomeScreen)),
   Learn: PlaceholderScreen,
   Community: PlaceholderScreen,
 };
