@@ -7,7 +7,7 @@ import { useJournalStore } from '../reflections/form/journalStore';
 import { reflectionFormActions } from '../reflections/form/reflectionForm';
 import { trackEvents } from '../test/events';
 import { waitForIdle } from '../test/render';
-import { openFromScreenBelow, renderScreen, shownProbe } from '../test/screenStack';
+import { findProbe, openFromScreenBelow, renderScreen, shownProbe } from '../test/screenStack';
 import { bodiesOf, latch, received, server } from '../test/server';
 import { signInAs } from '../test/session';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
@@ -103,9 +103,23 @@ describe('the recipe detail', () => {
     const recipe = cardOf(seeded(5));
     if (inForm) reflectionFormActions.setMeals([{ meal_type: 'recipe', meal_item: recipe }]);
     await openFromScreenBelow(RecipeDetailScreen, { name: 'RecipeDetail', params: { recipe, journalMode: true } });
+    expect(screen.queryByLabelText('New reflection with this recipe')).toBeNull();
     await fireEvent.press(await screen.findByText(title));
     expect(useJournalStore.getState().journal.meals ?? []).toHaveLength(count);
     expect(screen.getByText('open screen')).toBeOnTheScreen();
+  });
+
+  test('outside journal mode the "+" starts a food reflection with the shown recipe as its only meal', async () => {
+    const recipe = seeded(7);
+    await renderScreen(RecipeDetailScreen, { name: 'RecipeDetail', params: { recipe: cardOf(recipe) } });
+    await screen.findByText(`Servings: ${recipe.servings}`);
+    await fireEvent.press(screen.getByLabelText('New reflection with this recipe'));
+    await fireEvent.press(await screen.findByLabelText('Add Self-Reflection'));
+    expect(await findProbe('AddReflection')).toEqual({ flowSource: 'recipe' });
+    expect(useJournalStore.getState().journal).toMatchObject({
+      journal_type: 'food',
+      meals: [{ meal_type: 'recipe', meal_item: { object_id: recipe.object_id, servings: recipe.servings } }],
+    });
   });
 
   test('opened again while its answer is cached, it asks the service nothing', async () => {

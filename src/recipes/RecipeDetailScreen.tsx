@@ -15,6 +15,7 @@ import { width } from '../ui/theme/scaling';
 import { useGetRecipe, useMarkFavRecipe } from './queries';
 import type { RecipeRecord } from './recipeTypes';
 import { RecipeDetail } from './widgets/RecipeDetail';
+import { RecipeJournalAddButton } from './widgets/RecipeJournalAddButton';
 
 const track = (eventName: string, params?: EventParams) => useTrackEventStore.getState().trackEvent({ eventName, params });
 
@@ -71,6 +72,7 @@ export function RecipeDetailScreen() {
           useNoBgIcons
           style={[styles.heart, { top: insets.top + 10 }]}
         />
+        {journalMode ? null : <RecipeJournalAddButton recipe={recipe} style={[styles.add, { top: insets.top + 10 }]} />}
       </View>
       {journalMode ? (
         <GlobalButton
@@ -90,5 +92,6 @@ const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.secondary.pink.light },
   back: { position: 'absolute', left: 20 },
   heart: { position: 'absolute', right: 26 },
+  add: { position: 'absolute', right: 60 },
   select: { position: 'absolute', left: 20 },
 });
