@@ -13,10 +13,12 @@ import { RecipesHomeScreen } from './RecipesHomeScreen';
 const listRequests = () => received.filter(({ url }) => url.pathname.endsWith('/api/v1/recipes'));
 const apply = () => screen.getByRole('button', { name: 'Apply' });
 const heading = () => screen.getByTestId('recipe-index-heading');
-// The list draws its first cards only; what it holds is what has loaded.
-const cards = (): unknown[] => screen.getByTestId('recipe-list').props.data;
+const cards = () => screen.queryAllByTestId('recipe-card');
 const endOfList = async () => {
-  await act(async () => screen.getByTestId('recipe-list').props.onEndReached?.());
+  const size = { width: 300, height: 600 };
+  await fireEvent.scroll(screen.getByTestId('recipe-list'), {
+    nativeEvent: { contentOffset: { x: 0, y: 5000 }, contentSize: { width: 300, height: 5600 }, layoutMeasurement: size },
+  });
   await waitForIdle();
 };
 

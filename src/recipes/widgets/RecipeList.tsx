@@ -1,5 +1,13 @@
 import type { ReactElement, Ref } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useModifiedInsets } from '../../ui/theme/insets';
 import type { RecipeRecord } from '../recipeTypes';
@@ -14,7 +22,7 @@ export type RecipeListProps = {
   cardStyle?: StyleProp<ViewStyle>;
   journalMode?: boolean;
   onEndReached?: () => void;
-  ref?: Ref<FlatList<RecipeRecord>>;
+  ref?: Ref<ScrollView>;
 };
 
 const CARD_GAP = 16;
@@ -34,7 +42,7 @@ export function RecipeList({
   const list = recipes ?? [];
 
   const footer = isLoading ? (
-    <View style={isHorizontal ? styles.loadingRow : [styles.loadingColumn, list.length > 0 && styles.loadingBelowCards]}>
+    <View style={isHorizontal ? [styles.loadingRow, list.length > 0 && styles.gapLeft] : [styles.loadingColumn, list.length > 0 && styles.loadingBelowCards]}>
       <RecipeShimmerCard />
       <RecipeShimmerCard />
     </View>
@@ -42,32 +50,48 @@ export function RecipeList({
     <View style={{ height: insets.bottom + 20 }} />
   );
 
+  // A plain scroll view: the lists hold a few pages at most, and its end is found from the scroll event alone, which
+  // the browser gives as the phone does.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (onEndReached && isNearEnd(nativeEvent, isHorizontal)) onEndReached();
+  };
+
   return (
-    <FlatList
+    <ScrollView
       ref={ref}
       testID="recipe-list"
-      data={list}
-      keyExtractor={(recipe) => recipe.object_id}
-      renderItem={({ item }) => <RecipeCard recipe={item} journalMode={journalMode} isHorizontal={isHorizontal} style={cardStyle} />}
       horizontal={isHorizontal}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={isHorizontal ? HorizontalGap : VerticalGap}
       contentContainerStyle={isHorizontal ? styles.horizontalContent : undefined}
-      ListEmptyComponent={isLoading ? null : emptyListComponent}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-    />
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {list.map((recipe, index) => (
+        <View key={recipe.object_id} style={index > 0 ? (isHorizontal ? styles.gapLeft : styles.gapTop) : undefined}>
+          <RecipeCard recipe={recipe} journalMode={journalMode} isHorizontal={isHorizontal} style={cardStyle} />
+        </View>
+      ))}
+      {list.length === 0 && !isLoading ? emptyListComponent : null}
+      {footer}
+    </ScrollView>
   );
 }
 
-const VerticalGap = () => <View style={{ height: CARD_GAP }} />;
-const HorizontalGap = () => <View style={{ width: CARD_GAP }} />;
+/** Whether the visible part of the list is within half its own length of the content's end. */
+export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, isHorizontal: boolean): boolean {
+  const offset = isHorizontal ? contentOffset.x : contentOffset.y;
+  const visible = isHorizontal ? layoutMeasurement.width : layoutMeasurement.height;
+  const content = isHorizontal ? contentSize.width : contentSize.height;
+  return offset + visible >= content - visible / 2;
+}
+
 
 const styles = StyleSheet.create({
   horizontalContent: { paddingHorizontal: 26 },
   loadingRow: { flexDirection: 'row', gap: CARD_GAP },
   loadingColumn: { gap: CARD_GAP },
   loadingBelowCards: { marginTop: 20 },
+  gapTop: { marginTop: CARD_GAP },
+  gapLeft: { marginLeft: CARD_GAP },
 });
