@@ -53,8 +53,9 @@ export function RecipeDetailScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={[styles.body, journalMode && styles.bodyAboveButton]}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      {/* The body starts below the top bar, whose height follows the same insets. */}
+      <View style={[styles.body, { paddingTop: insets.top + 64 }, journalMode && styles.bodyAboveButton]}>
         <RecipeDetail recipe={recipe} />
       </View>
       <View style={[styles.topBar, { height: insets.top + 60 }]}>
@@ -87,7 +88,7 @@ export function RecipeDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondary.pink.light },
-  body: { flex: 1, paddingTop: 64 },
+  body: { flex: 1 },
   bodyAboveButton: { marginBottom: 60 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.secondary.pink.light },
   back: { position: 'absolute', left: 20 },
