@@ -1,5 +1,6 @@
 // The Recipes tab: the index pages on at its end, the search waits for a pause and starts at two characters,
-// two categories narrow it ("Filter (2)", each sent as category[]), and "Reset Filter" clears search and filter.
+// two categories narrow it ("Filter (2)", each sent as category[]), both stay while another tab is shown, and
+// "Reset Filter" clears search and filter.
 
 import { button, requestsTo, signInDemo } from '../journeyHelpers.mjs';
 
@@ -40,6 +41,12 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   if (last['category[]']?.length !== 2 || last.search !== 'ab') {
     throw new Error(`the filtered request was ${JSON.stringify(last)}`);
   }
+
+  // The tab keeps its search and filter while the member looks at another tab.
+  await page.getByRole('tab', { name: 'Journal' }).click();
+  await page.getByRole('tab', { name: 'Recipes' }).click();
+  await page.getByText('Filter (2)', { exact: true }).waitFor();
+  if ((await search.inputValue()) !== 'ab') throw new Error('the search was lost on the way back to the tab');
 
   // Nothing is both: the empty block quotes the search and resets everything.
   await page.getByText('No results found for', { exact: true }).waitFor();
