@@ -14,9 +14,11 @@ describe('recipes', () => {
     const [breakfast, lunch] = RECIPE_CATEGORIES;
     const both = (await call('GET', `/recipes?category[]=${breakfast.uuid}&category[]=${lunch.uuid}`, { token })).body;
     expect(both.length).toBeGreaterThan(0);
-    for (const recipe of both) {
-      expect(recipe.recipe_categories.map((c: { uuid: string }) => c.uuid)).toEqual(expect.arrayContaining([expect.stringMatching(`${breakfast.uuid}|${lunch.uuid}`)]));
-    }
+    const hasEither = (recipe: { recipe_categories: { uuid: string }[] }) =>
+      recipe.recipe_categories.some((category) => [breakfast.uuid, lunch.uuid].includes(category.uuid));
+    expect(both.every(hasEither)).toBe(true);
+    const all = (await call('GET', '/recipes', { token })).body;
+    expect(both).toHaveLength(all.filter(hasEither).length);
     expect(titles((await call('GET', '/recipes?search=KEBAB', { token })).body)).toEqual(['Kebab Bowl']);
     expect(titles((await call('GET', `/recipes?search=${encodeURIComponent('ab')}`, { token })).body)).toEqual(['Kebab Bowl', 'Cabbage Slaw']);
   });
@@ -38,5 +40,25 @@ describe('recipes', () => {
     expect((await call('GET', '/recipes/no-such-recipe', { token })).status).toBe(404);
     expect((await call('GET', '/recipes')).status).toBe(401);
     expect((await fetch(`${SERVICE_URL}/assets/recipes/..%2Fsecret.png`)).status).toBe(404);
+  });
+
+  test('recently used: the recipes of the member’s entries, newest entry first, each once; the route is not an entry id', async () => {
+    const token = tokenFor();
+    expect((await call('GET', '/users/journals/recently_used_recipes', { token })).body).toEqual([]);
+    const recipeMeal = (n: number) => ({ meal_type: 'recipe', meal_item: { object_id: recipeId(n), title: `Recipe ${n}` } });
+    const entry = (day: string, meals: unknown[]) => ({
+      journal_entry: {
+        journal_type: 'food', quick_entry: false, event_date: day, event_time: '08:00 AM', status: 'completed',
+        meal_type: 'breakfast', meals, emotions: [], details: [], creating: true, toolbox_selected: false,
+      },
+    });
+    for (const [day, meals] of [
+      ['2024-06-01', [recipeMeal(1), recipeMeal(2)]],
+      ['2024-06-03', [recipeMeal(2), { meal_type: 'user_recipe', meal_item: { title: 'Tea' } }]],
+    ] as const) {
+      expect((await call('POST', '/users/journals', { body: entry(day, [...meals]), token })).status).toBe(201);
+    }
+    const recent = (await call('GET', '/users/journals/recently_used_recipes', { token })).body;
+    expect(recent.map((r: { object_id: string }) => r.object_id)).toEqual([recipeId(2), recipeId(1)]);
   });
 });
