@@ -20,6 +20,21 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await page.getByText(/a\s+simple\s+dish/).waitFor();
   await page.getByRole('tab', { name: 'Ingredients' }).click();
   await page.getByText('A pinch of salt', { exact: true }).waitFor();
+  // A long tab: the header scrolls away with it, the tab bar stays.
+  await page.getByRole('tab', { name: 'Instructions' }).click();
+  await page.getByText(/Step 30:/).waitFor();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    (title) => {
+      const detail = document.querySelector('[data-testid="collapsible-tabs"]');
+      const heading = [...(detail?.querySelectorAll('div') ?? [])].find((el) => el.textContent === title);
+      const tab = [...(detail?.querySelectorAll('[role="tab"]') ?? [])].find((el) => el.textContent === 'Instructions');
+      return heading && tab && heading.getBoundingClientRect().bottom < 0 && tab.getBoundingClientRect().top >= 0;
+    },
+    KEBAB,
+  );
+  await screenshot('35-recipes-3-scrolled');
   await page.getByRole('tab', { name: 'Additional Notes' }).click();
   await page.getByText('Keeps for two days in the fridge.', { exact: true }).waitFor();
 

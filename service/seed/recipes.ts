@@ -65,6 +65,9 @@ export const HOSTILE_TEXT =
   '<p>Simmer gently.</p><script>window.__recipeScriptRan = true;</script>' +
   '<img src="missing.png" onerror="window.__recipeScriptRan = true"><p onclick="window.__recipeScriptRan = true">Serve warm.</p>';
 
+/** Instructions longer than a screen, for the recipes that take their time. */
+const LONG_INSTRUCTIONS = `<ol>${Array.from({ length: 30 }, (_, i) => `<li>Step ${i + 1}: stir, taste and wait a little before going on.</li>`).join('')}</ol>`;
+
 function categoriesOf(n: number): SeedRecipe['recipe_categories'] {
   // Every seventh recipe has none; the rest one or two, by number.
   if (n % 7 === 0) return [];
@@ -92,7 +95,7 @@ function seedRecipe(title: string, i: number): SeedRecipe {
     ingredients: hostile
       ? [{ content: HOSTILE_TEXT }]
       : [{ content: '<p>2 cups of the main ingredient</p>' }, { content: '<p>A pinch of salt</p>' }, { content: `<p>Fresh herbs for the ${title.toLowerCase()}</p>` }],
-    instructions: hostile ? HOSTILE_TEXT : '<ol><li>Prepare the ingredients.</li><li>Cook until done.</li><li>Serve.</li></ol>',
+    instructions: hostile ? HOSTILE_TEXT : n % 5 === 3 ? LONG_INSTRUCTIONS : '<ol><li>Prepare the ingredients.</li><li>Cook until done.</li><li>Serve.</li></ol>',
     additional_notes: hostile ? HOSTILE_TEXT : '<p>Keeps for two days in the fridge.</p>',
   };
   // A few records as the service sends them when a field was never filled.
