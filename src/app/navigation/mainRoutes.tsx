@@ -11,7 +11,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   LessonWelcomeScreen: PlaceholderScreen,
   TestimonialScreen: PlaceholderScreen,
   FocusSelector: PlaceholderScreen,
-  ManageCourses: PlaceholderScreen,
+  ManageCourses: lazyComponent(() => import('../../lessons/courses/ManageCoursesScreen').then((m) => m.ManageCoursesScreen)),
   PracticeQuestion: PlaceholderScreen,
   PracticeResult: PlaceholderScreen,
   LessonNavigation: PlaceholderScreen,
