@@ -8,6 +8,6 @@ export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
   Journal: PlaceholderScreen,
   Recipes: lazyComponent(() => import('../../recipes/RecipesHomeScreen').then((m) => m.RecipesHomeScreen)),
-  Learn: PlaceholderScreen,
+  Learn: lazyComponent(() => import('../../lessons/learn/LearnScreen').then((m) => m.LearnScreen)),
   Community: PlaceholderScreen,
 };
