@@ -12,8 +12,8 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   TestimonialScreen: PlaceholderScreen,
   FocusSelector: PlaceholderScreen,
   ManageCourses: PlaceholderScreen,
-  PracticeQuestion: PlaceholderScreen,
-  PracticeResult: PlaceholderScreen,
+  PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
+  PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
   LessonNavigation: PlaceholderScreen,
   LessonContent: PlaceholderScreen,
   Coaching: PlaceholderScreen,
@@ -51,7 +51,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   ),
   ToolboxCategoriesScreen: PlaceholderScreen,
   SwipablePreviewScreen: PlaceholderScreen,
-  LessonHome: PlaceholderScreen,
+  LessonHome: lazyComponent(() => import('../../lessons/hub/LessonHomeScreen').then((m) => m.LessonHomeScreen)),
 };
 
 /** Routes presented as a modal over the current screen; every other route is pushed. */
