@@ -14,7 +14,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   ManageCourses: PlaceholderScreen,
   PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
   PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
-  LessonNavigation: PlaceholderScreen,
+  LessonNavigation: lazyComponent(() => import('../../lessons/navigation/LessonNavigationScreen').then((m) => m.LessonNavigationScreen)),
   LessonContent: PlaceholderScreen,
   Coaching: PlaceholderScreen,
   CoachingSplash: PlaceholderScreen,
