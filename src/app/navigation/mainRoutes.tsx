@@ -10,7 +10,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AdditionalResources: PlaceholderScreen,
   LessonWelcomeScreen: PlaceholderScreen,
   TestimonialScreen: PlaceholderScreen,
-  FocusSelector: PlaceholderScreen,
+  FocusSelector: lazyComponent(() => import('../../lessons/focus/FocusSelectorScreen').then((m) => m.FocusSelectorScreen)),
   ManageCourses: PlaceholderScreen,
   PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
   PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),

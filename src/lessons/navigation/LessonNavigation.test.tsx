@@ -66,7 +66,7 @@ describe('LessonNavigationScreen', () => {
     expect(within(first).getByText('2/4')).toBeTruthy();
   });
 
-  test('a course without sections shows the one placeholder and no tabs; an empty section shows nothing', async () => {
+  test('a course without sections shows the one placeholder and no tabs', async () => {
     server.use(http.get(`${API}/users/courses/:id/sections`, () => HttpResponse.json({ sections: [] })));
     await open();
     expect(screen.getByTestId('sections-loading')).toBeTruthy();
