@@ -30,12 +30,12 @@ export function FoodIcon({ width = 28, height = 28, stroke = Colors.primary.pink
   );
 }
 
-export function WarningIcon({ width = 16, height = 16, color = Colors.alternate.success }: IconProps) {
+export function WarningIcon({ width = 16, height = 16, color = Colors.alternate.success, stroke = Colors.alternate.white }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={8} fill={color} />
-      <Path d="M8 4V9" stroke={Colors.alternate.white} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={8} cy={11.8} r={1} fill={Colors.alternate.white} />
+      <Path d="M8 4V9" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={8} cy={11.8} r={1} fill={stroke} />
     </Svg>
   );
 }

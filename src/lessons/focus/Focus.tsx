@@ -64,10 +64,12 @@ export function Focus({ onPress, selected = false, category, content, warn = fal
       style={touchStyle}
     >
       <View style={[styles.box, { backgroundColor: selected ? Colors.primary.pink : Colors.alternate.white }, style]}>
-        <CategoryIcon category={category} color={foreground} />
+        <View style={styles.icon}>
+          <CategoryIcon category={category} color={foreground} />
+        </View>
         {warn ? (
           <View style={styles.warn} testID="focus-warning">
-            <WarningIcon color={selected ? Colors.alternate.white : Colors.alternate.success} />
+            <WarningIcon color={selected ? Colors.alternate.white : Colors.alternate.success} stroke={selected ? Colors.primary.pink : Colors.alternate.white} />
           </View>
         ) : null}
         <Typography variant="SmallSemiBold" color={selected ? Colors.alternate.white : Colors.alternate.dark}>
@@ -86,5 +88,6 @@ const styles = StyleSheet.create({
     gap: scaleHorizontal(10),
     justifyContent: 'space-between',
   },
+  icon: { flexShrink: 0 },
   warn: { position: 'absolute', top: scaleVertical(10), right: scaleHorizontal(10) },
 });

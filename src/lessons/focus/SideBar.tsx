@@ -15,11 +15,9 @@ export type SideBarProps = { categories: FocusCategory[]; activeTab: number; onS
 export function SideBar({ categories, activeTab, onSelect }: SideBarProps) {
   const [length, setLength] = useState(0);
   return (
-    <View
-      accessibilityRole="tablist"
-      onLayout={(event) => setLength(event.nativeEvent.layout.width)}
-      style={[styles.line, { top: TOP + length }]}
-    >
+    // The holder is wide enough that the line keeps its own length; only the line takes presses.
+    <View pointerEvents="box-none" style={[styles.holder, { top: TOP + length }]}>
+      <View accessibilityRole="tablist" onLayout={(event) => setLength(event.nativeEvent.layout.width)} style={styles.line}>
       {categories.map((category, i) => (
         <TouchableOpacity
           key={category}
@@ -28,18 +26,21 @@ export function SideBar({ categories, activeTab, onSelect }: SideBarProps) {
           onPress={() => onSelect(i)}
           style={i > 0 ? styles.gap : undefined}
         >
-          <Typography variant="SectionTitle">{categoryLabel(category)}</Typography>
+          <Typography variant="SectionTitle" numberOfLines={1}>
+            {categoryLabel(category)}
+          </Typography>
           <View style={[styles.bar, i === activeTab && styles.active]} />
         </TouchableOpacity>
       ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: scaleHorizontal(16), width: 4000, height: 0, overflow: 'visible' },
   line: {
-    position: 'absolute',
-    left: scaleHorizontal(16),
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     // Turned about the line's start, so its first label is lowest and the labels' lower edge faces the grid.
     transformOrigin: 'left top',
