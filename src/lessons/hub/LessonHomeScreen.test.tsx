@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getResponse, http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { API } from '../../../service/base';
 import { handlers } from '../../../service/routes';
@@ -107,6 +107,19 @@ test('"Next Lesson" below 100 asks first: "Cancel" stays, "Continue" opens the n
   await fireEvent.press(screen.getByText('Continue'));
   expect(await screen.findByText('The satisfaction factor')).toBeTruthy();
   expect(stackRoutes().map((route) => route.name)).toEqual(['LessonHome']);
+});
+
+test('"Next Lesson" asks at 99 percent too', async () => {
+  server.use(
+    http.get(`${API}/users/sections/:sectionId/lessons/:lessonId`, async ({ request }) => {
+      const detail = await (await getResponse(handlers, request))!.json();
+      return HttpResponse.json({ ...detail, lesson: { ...detail.lesson, progress: { ...detail.lesson.progress, progress_percentage: 99 } } });
+    }),
+  );
+  await openHub(3);
+  await screen.findByText('Making peace with food');
+  await fireEvent.press(screen.getByRole('button', { name: 'Next Lesson' }));
+  expect(screen.getByText(UNFINISHED_LESSON_TEXT)).toBeTruthy();
 });
 
 test('a lesson opened again within a day is read from the cache', async () => {
