@@ -8,10 +8,10 @@ import type { MainStackParamList } from './types';
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   BottomTabStack: BottomTabStack,
   AdditionalResources: PlaceholderScreen,
-  LessonWelcomeScreen: PlaceholderScreen,
-  TestimonialScreen: PlaceholderScreen,
+  LessonWelcomeScreen: lazyComponent(() => import('../../lessons/welcome/LessonWelcomeScreen').then((m) => m.LessonWelcomeScreen)),
+  TestimonialScreen: lazyComponent(() => import('../../lessons/welcome/TestimonialScreen').then((m) => m.TestimonialScreen)),
   FocusSelector: lazyComponent(() => import('../../lessons/focus/FocusSelectorScreen').then((m) => m.FocusSelectorScreen)),
-  ManageCourses: PlaceholderScreen,
+  ManageCourses: lazyComponent(() => import('../../lessons/courses/ManageCoursesScreen').then((m) => m.ManageCoursesScreen)),
   PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
   PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
   LessonNavigation: lazyComponent(() => import('../../lessons/navigation/LessonNavigationScreen').then((m) => m.LessonNavigationScreen)),
