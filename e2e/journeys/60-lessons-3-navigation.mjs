@@ -20,16 +20,15 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await page.getByTestId(`lesson-card-${LESSON(2)}`).getByText('3/4', { exact: true }).waitFor();
   await screenshot('60-lessons-3-all-lessons');
 
-  await page.getByTestId(`lesson-card-${LESSON(2)}`).click();
-  await textOnTop(page, '2/3 questions completed');
+  // The last lesson of the second section, not begun: "Next Lesson" asks, and "Continue" crosses into the third.
+  await page.getByRole('tab', { name: 'Listening to Your Body' }).click();
+  await page.getByTestId(`lesson-card-${LESSON(7)}`).click();
+  await textOnTop(page, 'Respecting your body');
   await button(page, 'Next Lesson').last().click();
   await page.getByText("You haven't completed all of the material in this lesson. Do you want to continue anyway?", { exact: true }).waitFor();
   await button(page, 'Continue').click();
-  await textOnTop(page, 'Making peace with food');
-  // A finished lesson moves on at once, here into the next section.
-  await button(page, 'Next Lesson').last().click();
-  await textOnTop(page, 'Feeling your fullness');
-  await textOnTop(page, 'Section 2 • Lesson 1');
+  await textOnTop(page, 'Movement that feels good');
+  await textOnTop(page, 'Section 3 • Lesson 1');
 
   await page.getByText('All Lessons', { exact: true }).last().click();
   await page.getByRole('tab', { name: 'Getting Started' }).last().click();
