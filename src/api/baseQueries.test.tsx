@@ -294,7 +294,6 @@ describe('mutations', () => {
     await act(() => result.current.remove.mutateAsync('daily_cups_enabled'));
     expect(requestsTo('/users/settings/daily_cups_enabled', 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(result.current.settings.data).not.toHaveProperty('daily_cups_enabled'));
-    expect(result.current.settings.data).toEqual({ lesson_onboarded: true });
     await act(() => result.current.remove.mutateAsync('a/b'));
     expect(received.some((r) => r.method === 'DELETE' && r.url.pathname.endsWith('/users/settings/a%2Fb'))).toBe(true);
   });

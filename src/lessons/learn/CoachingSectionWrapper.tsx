@@ -1,5 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { useAuth } from '../../app/AuthContext';
@@ -23,8 +24,10 @@ export function CoachingSectionWrapper({ type, children }: CoachingSectionWrappe
   };
 
   return (
-    <SectionWrapper title={COACHING_TYPES[kind].learnSectionTitle} onPressViewAll={viewAll}>
-      {children}
-    </SectionWrapper>
+    <View testID={`learn-coaching-${kind}`}>
+      <SectionWrapper title={COACHING_TYPES[kind].learnSectionTitle} onPressViewAll={viewAll}>
+        {children}
+      </SectionWrapper>
+    </View>
   );
 }
