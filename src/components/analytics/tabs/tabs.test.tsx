@@ -1,13 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL } from '../../../../service/seed/members';
-import type { JournalEntry } from '../../../reflections/entries/journalTypes';
-import { entry } from '../../../test/fixtures/journal';
 import { findProbe, openFromScreenBelow, paramsBelow, renderScreen, shownProbe } from '../../../test/screenStack';
-import { server } from '../../../test/server';
+import { received, server } from '../../../test/server';
 import { signInAs } from '../../../test/session';
-import { emotionOf } from '../analyticsFixtures';
+import { emotionOf, weekDetails as details } from '../analyticsFixtures';
 import type { AnalyticsCategory, AnalyticsDetails } from '../analyticsTypes';
 import { FoodTab, MovementTab, SelfCareTab } from './CategoryTab';
 import { OverallTab } from './OverallTab';
@@ -16,46 +14,6 @@ import type { InsightTabProps } from './useInsightTab';
 const MONDAY = new Date(2024, 5, 10);
 const SUNDAY = new Date(2024, 5, 16);
 const WEEK = { startDate: MONDAY.toISOString(), endDate: SUNDAY.toISOString() };
-
-const fave = (title: string, id: string): JournalEntry =>
-  entry({ object_id: id, journal_type: 'food', quick_entry: true, title, event_date: '2024-06-12' });
-
-/** One week's details of a category: a little of everything, one day of the mood map, one tile per kind. */
-function details(category: AnalyticsCategory): AnalyticsDetails {
-  const tiles =
-    category === 'overall'
-      ? [
-          { journal_type: { title: 'Foods', slug: 'food' as const }, count: 3, emotion: emotionOf('satisfied') },
-          { journal_type: { title: 'Movements', slug: 'movement' as const }, count: 0, emotion: null },
-          { journal_type: { title: 'Self-Care', slug: 'self_care' as const }, count: 1, emotion: null },
-          { journal_type: { title: 'End of Day Reflections', slug: 'end_of_day' as const }, count: 1, emotion: null },
-        ]
-      : [{ activity_type: { slug: 'lunch', title: 'Lunch' }, count: 2, emotion: emotionOf('neutral') }];
-  return {
-    mood_bar: (['very_unsatisfied', 'unsatisfied', 'neutral', 'satisfied', 'very_satisfied'] as const).map((slug, i) => ({
-      emotion: emotionOf(slug),
-      percentage: i * 10,
-    })),
-    at_a_glance: [{ journal_type: { title: 'Foods', slug: 'food' }, result: 'good' }],
-    how_week_went: tiles,
-    mood_overview: [{ date: '2024-06-12', time_of_day_emotions: [{ time_of_day: 'morning', emotion: emotionOf('satisfied') }] }],
-    what_went_well: [{ object_id: 'f1', title: 'Nourished', count: 2, journal_type: { slug: 'food', title: 'Foods' } }],
-    what_could_be_better: [{ object_id: 'f2', title: 'Bloated', count: 1, journal_type: { slug: 'food', title: 'Foods' } }],
-    impactful_items: [{ title: 'Lentil soup', count: 2, emotion: emotionOf('satisfied') }],
-    favorite_entries: { feel_good_faves: [fave('Slow dinner', 'g1')], lesson_learned: [fave('Late dessert', 'l1')] },
-    ...(category === 'food'
-      ? {
-          distributions: {
-            count: 3,
-            details: [
-              { activity_type: { slug: 'lunch', title: 'Lunch', color: '#96D7A8' }, count: 2 },
-              { activity_type: { slug: 'dinner', title: 'Dinner', color: '#B0CFE1' }, count: 1 },
-            ],
-          },
-        }
-      : {}),
-  };
-}
 
 const TABS = {
   overall: OverallTab,
@@ -185,6 +143,21 @@ describe('the insight tabs', () => {
     await screen.findByText('Nourished 2x');
     await press[pressed]();
     expect(await findProbe(route)).toEqual({ ...WEEK, ...params });
+  });
+
+  it('coming back from a drill-down, and a pull of the list, ask for the week again', async () => {
+    answer(details);
+    await renderScreen(scene('movement'));
+    await screen.findByText('Nourished 2x');
+    const asked = () => received.filter((r) => r.url.pathname.endsWith('/analytics/details')).length;
+    const before = asked();
+    await press.firstTile();
+    await findProbe('AnalyticsActivityTypes');
+    await fireEvent.press(screen.getByText('probe back'));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    await act(() => screen.getByTestId('insight-tab-movement').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toBe(before + 2));
+    expect(screen.getByText('Nourished 2x')).toBeTruthy();
   });
 
   it('in the Overall tab the empty "How this week went" card still opens the drill-down, tiles with no entries do not', async () => {
