@@ -9,6 +9,7 @@ import type { User } from '../../api/session';
 import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { createTestQueryClient } from '../../test/queryClient';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
+import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
 import { AuthContext, type SessionValue } from '../AuthContext';
 import { BottomTabStack } from './BottomTabStack';
 import { registeredRootRoutes } from './CurrentStack';
@@ -44,7 +45,9 @@ function withSession(value: SessionValue, children: React.ReactNode) {
   return (
     <QueryClientProvider client={createTestQueryClient()}>
       <SafeAreaProvider>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={value}>
+          <ActionSheetHost>{children}</ActionSheetHost>
+        </AuthContext.Provider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
