@@ -59,8 +59,9 @@ export function AnalyticsScreen({ route }: Props) {
     setWeekPageIndex(page);
   };
 
+  // No bottom inset of the frame's own: the tabs' lists run to the edge and keep the inset inside them.
   return (
-    <ScreenWrapper back includePadding={false} bgColor={Colors.alternate.background}>
+    <ScreenWrapper back includePadding={false} isBottomTabNavigator bgColor={Colors.alternate.background}>
       <View style={styles.title}>
         <Typography variant="Heading4" center accessibilityRole="header">
           Weekly Recap
