@@ -10,7 +10,6 @@ import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { createTestQueryClient } from '../../test/queryClient';
 import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
-import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
 import { AuthContext, type SessionValue } from '../AuthContext';
 import { BottomTabStack } from './BottomTabStack';
 import { registeredRootRoutes } from './CurrentStack';
