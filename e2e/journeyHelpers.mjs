@@ -339,3 +339,12 @@ export async function recapRequests(service, category) {
 
 /** Waits for the recap's week pager to show a week's label. */
 export const recapWeekShown = (page, week) => page.getByTestId('analytics-week-label').filter({ hasText: week.label }).waitFor();
+
+/** From the Journal tab's week view, paged back `weeksBack` weeks, "See Your Weekly Recap" opens that week's recap. */
+export async function openWeeklyRecap(page, weeksBack) {
+  await openJournal(page);
+  await button(page, 'Week').click();
+  for (let i = 0; i < weeksBack; i += 1) await button(page, 'Previous week').click();
+  await page.getByTestId('recap-card').click();
+  await recapWeekShown(page, await recapWeek(page, -weeksBack));
+}

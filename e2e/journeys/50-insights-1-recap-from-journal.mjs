@@ -1,18 +1,16 @@
+// From the Journal tab on the seeded past week, "See Your Weekly Recap" opens the Weekly Recap on that week: its
 // label, the Overall tab's six cards with what the service sent for the week, and a request for that week's
 // overall recap.
 
-import { openRoute, recapDetails, recapRequests, recapWeek, recapWeekShown, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+import { openWeeklyRecap, recapDetails, recapRequests, recapWeek, screenSettled, signInDemo } from '../journeyHelpers.mjs';
 
 const CARDS = ['At a glance', 'Mood Bar', 'How this week went', 'How Your Mood varies over time', 'What went well', "What didn't go well"];
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const token = await signInDemo(page, baseUrl);
   const week = await recapWeek(page, -1);
-  // Until the Journal tab's recap link lands, the recap is opened as that link will open it.
-  await openRoute(page, 'Analytics', { startDate: week.start, endDate: week.end });
-
+  await openWeeklyRecap(page, 1);
   await page.getByRole('heading', { name: 'Weekly Recap' }).waitFor();
-  await recapWeekShown(page, week);
   const tab = page.getByTestId('insight-tab-overall');
   for (const title of CARDS) await tab.getByText(title, { exact: true }).waitFor();
 

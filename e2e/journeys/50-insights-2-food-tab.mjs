@@ -1,13 +1,13 @@
-// The Weekly Recap on the seeded past week, Food tab: the distributions card's total and legend and the impactful
-// meals, as the service sent them; an info button opens its explanation sheet and the backdrop closes it.
+// The Weekly Recap, opened from the Journal tab on the seeded past week, Food tab: the distributions card's total and
+// legend and the impactful meals, as the service sent them; an info button opens its explanation sheet and the
+// backdrop closes it.
 
-import { button, openRoute, recapDetails, recapRequests, recapWeek, recapWeekShown, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+import { button, openWeeklyRecap, recapDetails, recapRequests, recapWeek, screenSettled, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const token = await signInDemo(page, baseUrl);
   const week = await recapWeek(page, -1);
-  await openRoute(page, 'Analytics', { startDate: week.start, endDate: week.end });
-  await recapWeekShown(page, week);
+  await openWeeklyRecap(page, 1);
 
   await page.getByRole('tab', { name: 'Food' }).click();
   const food = await recapDetails(baseUrl, token, 'food', week);

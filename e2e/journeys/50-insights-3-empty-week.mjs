@@ -1,14 +1,12 @@
-// The Weekly Recap paged back from the seeded past week to the empty week before it: the Overall tab's empty
-// state, whose "Start Journaling" opens the Journal tab.
+// The Weekly Recap, opened from the Journal tab on the seeded past week, paged back to the empty week before it: the
+// Overall tab's empty state, whose "Start Journaling" opens the Journal tab.
 
-import { button, openRoute, recapRequests, recapWeek, recapWeekShown, screenShown, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+import { button, openWeeklyRecap, recapRequests, recapWeek, recapWeekShown, screenShown, screenSettled, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
-  const past = await recapWeek(page, -1);
   const empty = await recapWeek(page, -2);
-  await openRoute(page, 'Analytics', { startDate: past.start, endDate: past.end });
-  await recapWeekShown(page, past);
+  await openWeeklyRecap(page, 1);
   await page.getByText('At a glance', { exact: true }).waitFor();
 
   await button(page, 'Previous week').click();

@@ -1,13 +1,12 @@
-// The Weekly Recap on the seeded past week: a tile of "How this week went" opens the activity-types drill-down
-// with its parameters; Back returns to the recap, whose open tab asks for the week again.
+// The Weekly Recap, opened from the Journal tab on the seeded past week: a tile of "How this week went" opens the
+// activity-types drill-down with its parameters; Back returns to the recap, whose open tab asks for the week again.
 
-import { landedOn, openRoute, recapRequests, recapWeek, recapWeekShown, signInDemo } from '../journeyHelpers.mjs';
+import { landedOn, openWeeklyRecap, recapRequests, recapWeek, recapWeekShown, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
   const week = await recapWeek(page, -1);
-  await openRoute(page, 'Analytics', { startDate: week.start, endDate: week.end });
-  await recapWeekShown(page, week);
+  await openWeeklyRecap(page, 1);
   const tab = page.getByTestId('insight-tab-overall');
   await tab.getByText('How this week went', { exact: true }).waitFor();
   // The tiles show once the week has loaded.
