@@ -16,15 +16,24 @@ export function JournalCardSwipeDemo() {
   const [shown, setShown] = useState(() => storage.getBoolean(STORAGE_KEYS.JOURNAL_SWIPE_ONBOARDED) !== true);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The page a "Next" is scrolling to: the offsets passed on the way there do not make the page before current.
+  const scrollingTo = useRef<number | null>(null);
   const insets = useModifiedInsets();
 
   if (!shown) return null;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage((current) => currentPageAt(event.nativeEvent.contentOffset.x, windowWidth, PAGES.length, current));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reached = currentPageAt(event.nativeEvent.contentOffset.x, windowWidth, PAGES.length, page);
+    if (scrollingTo.current !== null) {
+      if (reached !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
+    setPage(reached);
+  };
 
   const next = () => {
     if (page < PAGES.length - 1) {
+      scrollingTo.current = page + 1;
       pager.current?.scrollTo({ x: (page + 1) * windowWidth, animated: true });
       setPage(page + 1);
       return;

@@ -8,6 +8,8 @@ import type { OnboardingPage } from './journalOnboarding';
 
 export type OnBoardingType = 'basic' | 'mobile';
 
+const MOBILE_PICTURE = scaleVertical(520);
+
 type Props = { onboard: OnboardingPage; type: OnBoardingType };
 
 /** One page of the journal introduction: "basic" with the picture filling the bottom, "mobile" with the text over it. */
@@ -46,7 +48,7 @@ export function OnBoarding({ onboard, type }: Props) {
         {onboard.title}
       </Typography>
       <View style={styles.picture}>
-        <Picture width={windowWidth} height={scaleVertical(360)} />
+        <Picture width={windowWidth} height={MOBILE_PICTURE} />
         <View style={styles.descriptionBox}>
           <Typography variant="BigSemiBold" center style={styles.lineHeight}>
             {onboard.description}
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleVertical(32),
   },
   fill: { flex: 1, overflow: 'hidden' },
-  picture: { flex: 1, justifyContent: 'flex-start' },
+  picture: { height: MOBILE_PICTURE, marginTop: 12 },
   descriptionBox: {
     position: 'absolute',
     left: 28,
