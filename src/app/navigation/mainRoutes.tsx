@@ -43,8 +43,12 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   SampleAnalytics: PlaceholderScreen,
   AnalyticsFeelings: PlaceholderScreen,
   AnalyticsFeelingDetails: PlaceholderScreen,
-  AnalyticsActivityTypes: PlaceholderScreen,
-  AnalyticsEmotionsBar: PlaceholderScreen,
+  AnalyticsActivityTypes: lazyComponent(() =>
+    import('../../components/analytics/drilldowns/AnalyticsActivityTypesScreen').then((m) => m.AnalyticsActivityTypesScreen),
+  ),
+  AnalyticsEmotionsBar: lazyComponent(() =>
+    import('../../components/analytics/drilldowns/AnalyticsEmotionsBarScreen').then((m) => m.AnalyticsEmotionsBarScreen),
+  ),
   AnalyticsHeatMap: PlaceholderScreen,
   JournalActivityAddModal: lazyComponent(() =>
     import('../../reflections/JournalActivityAddModalScreen').then((m) => m.JournalActivityAddModalScreen),
