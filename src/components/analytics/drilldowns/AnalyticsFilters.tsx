@@ -95,7 +95,7 @@ export const AnalyticsFilters = memo(function AnalyticsFilters({
             const { text, image } = chipLook(chip, iconKeyString);
             const onLayout = (event: LayoutChangeEvent) => offsets.current.set(key, event.nativeEvent.layout.x);
             return (
-              <View key={key} onLayout={onLayout}>
+              <View key={key} testID="analytics-filter-slot" onLayout={onLayout}>
                 <FilterItem
                   text={text}
                   image={image}
