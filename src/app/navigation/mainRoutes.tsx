@@ -41,8 +41,12 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   JournalSearchRecipe: lazyComponent(() => import('../../recipes/ReflectionRecipeSelection').then((m) => m.ReflectionRecipeSelection)),
   Analytics: lazyComponent(() => import('../../components/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
   SampleAnalytics: PlaceholderScreen,
-  AnalyticsFeelings: PlaceholderScreen,
-  AnalyticsFeelingDetails: PlaceholderScreen,
+  AnalyticsFeelings: lazyComponent(() =>
+    import('../../components/analytics/drilldowns/AnalyticsFeelingsScreen').then((m) => m.AnalyticsFeelingsScreen),
+  ),
+  AnalyticsFeelingDetails: lazyComponent(() =>
+    import('../../components/analytics/drilldowns/AnalyticsFeelingDetailsScreen').then((m) => m.AnalyticsFeelingDetailsScreen),
+  ),
   AnalyticsActivityTypes: lazyComponent(() =>
     import('../../components/analytics/drilldowns/AnalyticsActivityTypesScreen').then((m) => m.AnalyticsActivityTypesScreen),
   ),
