@@ -53,7 +53,9 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AnalyticsEmotionsBar: lazyComponent(() =>
     import('../../components/analytics/drilldowns/AnalyticsEmotionsBarScreen').then((m) => m.AnalyticsEmotionsBarScreen),
   ),
-  AnalyticsHeatMap: PlaceholderScreen,
+  AnalyticsHeatMap: lazyComponent(() =>
+    import('../../components/analytics/drilldowns/AnalyticsHeatMapScreen').then((m) => m.AnalyticsHeatMapScreen),
+  ),
   JournalActivityAddModal: lazyComponent(() =>
     import('../../reflections/JournalActivityAddModalScreen').then((m) => m.JournalActivityAddModalScreen),
   ),
