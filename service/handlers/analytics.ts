@@ -186,13 +186,12 @@ function impactfulItems(entries: StoredJournalEntry[]) {
 
 function distributions(entries: StoredJournalEntry[]) {
   const byMealType = groupBy(entries, (e) => e.meal_type?.slug);
-  return {
-    count: entries.length,
-    details: MEAL_TYPES.filter((type) => byMealType.has(type.slug)).map((type) => ({
-      activity_type: { slug: type.slug, title: type.title, image_url: type.image_url, color: MEAL_TYPE_COLORS[type.slug] },
-      count: byMealType.get(type.slug)!.length,
-    })),
-  };
+  const details = MEAL_TYPES.filter((type) => byMealType.has(type.slug)).map((type) => ({
+    activity_type: { slug: type.slug, title: type.title, image_url: type.image_url, color: MEAL_TYPE_COLORS[type.slug] },
+    count: byMealType.get(type.slug)!.length,
+  }));
+  // The total is what the bar splits: a meal without a meal type has no segment and is not counted.
+  return { count: details.reduce((sum, detail) => sum + detail.count, 0), details };
 }
 
 function aggregate(entries: StoredJournalEntry[], category: Category) {

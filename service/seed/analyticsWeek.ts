@@ -2,7 +2,8 @@
  * A full past week (Monday to Sunday of the week before the service started) of the demo member's reflections,
  * added to the entries the journal seed already holds, so that every part of that week's recap has something
  * to show: every day part and end-of-day reflections, positive and negative feelings, meals eaten more than
- * once, both kinds of favourites, and food entries of five meal types.
+ * once, both kinds of favourites, food entries of five meal types, and a food and a movement entry saved without
+ * a meal type or an activity.
  */
 import { dayText } from '../base';
 import { blankEntry, settle, type StoredJournalEntry } from '../journalEntries';
@@ -72,6 +73,9 @@ const WEEK: Fields[][] = [
     doing('self_care', '07:30 AM', 'Meditation', 'very_satisfied', ['Calm']),
     food('12:15 PM', 'lunch', 'satisfied', ['Nourished'], ['Lentil soup']),
     doing('movement', '05:30 PM', 'Swimming', 'satisfied', ['Strong', 'Refreshed']),
+    // Saved without a meal type and without an activity: they stand only under the drill-downs' first chip.
+    { ...food('09:00 AM', 'breakfast', 'neutral', ['Full'], ['Green smoothie']), meal_type: undefined },
+    { ...doing('movement', '06:30 PM', 'Running', 'satisfied', ['Proud']), activity: undefined },
   ],
   [
     food('04:00 PM', 'snack', 'satisfied', ['Content'], ['Apple and peanut butter']),
