@@ -21,6 +21,7 @@ import { memberSettingsHandlers } from './handlers/memberSettings';
 import { outboxHandlers } from './handlers/outbox';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { profileHandlers } from './handlers/profile';
+import { questionHandlers } from './handlers/questions';
 import { sessionHandlers } from './handlers/session';
 import { swipeableHandlers } from './handlers/swipeables';
 
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
+  ...questionHandlers,
 ];
