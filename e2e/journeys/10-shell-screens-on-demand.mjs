@@ -11,6 +11,10 @@ const SCREENS = [
   { route: 'EditPlanReflection', file: 'EditPlanReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'EditEODReflection', file: 'EditEODReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
+  { route: 'Coaching', file: 'CoachingHomeScreen', params: { type: 'daily_mindset' } },
+  { route: 'CoachingSplash', file: 'CoachingSplashScreen' },
+  { route: 'FAQs', file: 'FAQsScreen' },
+  { route: 'SubmitQuestion', file: 'SubmitQuestionScreen' },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
 ];
 
