@@ -14,8 +14,9 @@ const SCREENS = [
   { route: 'Coaching', file: 'CoachingHomeScreen', params: { type: 'daily_mindset' } },
   { route: 'CoachingSplash', file: 'CoachingSplashScreen' },
   { route: 'FAQs', file: 'FAQsScreen' },
-  { route: 'SubmitQuestion', file: 'SubmitQuestionScreen' },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
+  // Last: its address is the form's own link, so a reload would open it again.
+  { route: 'SubmitQuestion', file: 'SubmitQuestionScreen' },
 ];
 
 export default async function journey({ page, baseUrl, allowFailure, screenshot }) {

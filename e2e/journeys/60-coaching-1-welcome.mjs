@@ -10,7 +10,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await openLibrary(page);
   await page.getByText('Welcome to Coaching!', { exact: true }).waitFor();
   await page.getByText('WITH COACHING YOU CAN:', { exact: true }).waitFor();
-  await screenshot('60-coaching-1-welcome');
+  await screenshot('60-coaching-1-first-visit');
 
   await button(page, 'Cool, I’m ready to explore!').click();
   await page.getByTestId('coaching-library-title').getByText('Complete Library').waitFor();

@@ -1,7 +1,7 @@
 // The FAQs from the library's header: the first answer is open, opening another closes it, an answer shows its
 // markup as typed, and a linked video opens as a coaching session.
 
-import { button, landedOn, openCoachingLibrary } from '../journeyHelpers.mjs';
+import { button, landedOn, openCoachingLibrary, screenSettled } from '../journeyHelpers.mjs';
 
 const FIRST = 'How often are new coaching sessions added?';
 const SECOND = 'Can I eat <b>anything</b> I want?';
@@ -31,9 +31,10 @@ export default async function journey({ page, baseUrl, screenshot }) {
   if ((await page.locator('b').count()) !== 0) throw new Error('an answer drew markup of the service');
   const link = page.getByRole('link', { name: 'https://tavolen.app/guide' });
   await link.waitFor();
+  await screenSettled(page);
   await screenshot('60-coaching-3-answer');
 
-  await page.getByText('Letting go of diet rules', { exact: true }).click();
+  await page.getByRole('link', { name: 'Letting go of diet rules' }).click();
   const params = await landedOn(page, 'CoachingContent');
   // The id alone: no type, so the content screen shows it as a coaching session.
   if (typeof params.videoId !== 'string' || !params.videoId || Object.keys(params).join() !== 'videoId') throw new Error(`the content screen opened with ${JSON.stringify(params)}`);

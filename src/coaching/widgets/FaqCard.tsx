@@ -39,7 +39,7 @@ export function FaqCard({ faq, isExpanded, setSelected }: FaqCardProps) {
 
   return (
     <View testID="faq-card">
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={press} style={styles.question}>
+      <Pressable accessibilityRole="button" aria-expanded={isExpanded} onPress={press} style={styles.question}>
         <Typography variant="MediumBold">{faq.question}</Typography>
       </Pressable>
       <ExpandableContainer isExpanded={isExpanded}>
