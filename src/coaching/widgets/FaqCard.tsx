@@ -9,7 +9,7 @@ import { HtmlContent } from '../../ui/html/HtmlContent';
 import type { HtmlTagStyles } from '../../ui/html/htmlTagStyles';
 import { urlifyHTML } from '../../ui/html/urlifyHTML';
 import { Colors } from '../../ui/theme/colors';
-import { scaleVertical, width } from '../../ui/theme/scaling';
+import { scaleHorizontal, scaleVertical, width } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import { type Faq, linkedVideos, type LinkedVideo, type OpenQuestion } from '../faqs';
 
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   question: { paddingRight: 32 },
   answer: { backgroundColor: Colors.alternate.white },
   videos: { marginTop: scaleVertical(6), gap: scaleVertical(2) },
-  video: { flexDirection: 'row', alignItems: 'center', gap: scaleVertical(8) },
+  video: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontal(8) },
 });
