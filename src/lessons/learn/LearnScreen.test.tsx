@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import { ActionSheetIOS } from 'react-native';
 
 import { courseId } from '../../../service/seed/learningCourses';
@@ -7,9 +8,11 @@ import type { UserSettings } from '../../api/session';
 import { trackEvents } from '../../test/events';
 import { render } from '../../test/render';
 import { findProbe, renderScreen, shownProbe } from '../../test/screenStack';
-import { apiCalls, requestsAnswered } from '../../test/server';
+import { handlers } from '../../../service/routes';
+import { apiCalls, requestsAnswered, server } from '../../test/server';
 import { signInAs } from '../../test/session';
 import { ProgressBar, progressFillColor } from '../courses/ProgressBar';
+import type { UserCoursesAnswer } from '../lessonTypes';
 import { LearnScreen } from './LearnScreen';
 import { RESET_CONFIRM_TEXT } from './useResetCourse';
 
@@ -53,6 +56,21 @@ describe('opening a course', () => {
     expect(await findProbe('ManageCourses')).toBeNull();
     expect(events).not.toHaveBeenCalled();
   });
+});
+
+test('without a base-track course the placeholder stays, the enrolled other course shows and "Manage Courses" works', async () => {
+  server.use(
+    http.get('*/api/v1/users/courses', async ({ request }) => {
+      const answer = (await (await getResponse(handlers, request))!.json()) as UserCoursesAnswer;
+      return HttpResponse.json({ user_courses: answer.user_courses.filter((entry) => !entry.course.is_base_track) });
+    }),
+  );
+  await openLearn(ONBOARDED);
+  await screen.findByTestId(`course-card-${OTHER_ID}`);
+  expect(screen.getByTestId('base-course-card-shimmer')).toBeTruthy();
+  expect(screen.queryByTestId('base-course-card')).toBeNull();
+  await fireEvent.press(screen.getByText('Manage Courses'));
+  await findProbe('ManageCourses');
 });
 
 describe('the onboarding guard', () => {
