@@ -134,6 +134,23 @@ describe('filters', () => {
     expect(within(screen.getByTestId('coaching-filter-button')).getByText('Filter')).toBeTruthy();
   });
 
+  test('after "Reset Filter" the sheet starts from the emptied selection', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await open();
+    await settled();
+    await fireEvent.press(screen.getByTestId('coaching-filter-button'));
+    await fireEvent.press(tile('Movement'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEvent.changeText(screen.getByTestId('coaching-search'), 'zz');
+    await act(() => jest.advanceTimersByTime(1000));
+    await settled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset Filter' }));
+    await fireEvent.press(screen.getByTestId('coaching-filter-button'));
+    expect(tile('Movement').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    jest.useRealTimers();
+  });
+
   test('the daily mindsets filter by their categories', async () => {
     const tracked = trackEvents();
     await open('daily_mindset');

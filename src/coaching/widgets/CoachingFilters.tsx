@@ -63,7 +63,9 @@ export function CoachingFilters({ value = [], onChange, type }: CoachingFiltersP
         <ICON_FILTER width={20} height={20} color={tint} />
       </Pressable>
       <ActionSheetModal ref={sheet}>
+        {/* A new applied selection (an outside reset included) is the next starting selection. */}
         <FilterCategories
+          key={value.join(',')}
           filters={filters}
           filterValue={value}
           onChange={apply}
