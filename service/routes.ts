@@ -13,6 +13,7 @@ import { courseHandlers } from './handlers/courses';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
+import { focusHandlers } from './handlers/focuses';
 import { habitHandlers } from './handlers/habits';
 import { intakeQuizHandlers } from './handlers/intakeQuiz';
 import { journalCatalogueHandlers } from './handlers/journalCatalogue';
@@ -22,6 +23,7 @@ import { outboxHandlers } from './handlers/outbox';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { profileHandlers } from './handlers/profile';
 import { questionHandlers } from './handlers/questions';
+import { recipeHandlers } from './handlers/recipes';
 import { sessionHandlers } from './handlers/session';
 import { swipeableHandlers } from './handlers/swipeables';
 
@@ -42,7 +44,9 @@ export const handlers: RequestHandler[] = [
   ...swipeableHandlers,
   ...analyticsHandlers,
   ...courseHandlers,
+  ...focusHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
   ...questionHandlers,
+  ...recipeHandlers,
 ];
