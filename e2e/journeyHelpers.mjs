@@ -402,6 +402,47 @@ export async function recapRequests(service, category) {
 /** Waits for the recap's week pager to show a week's label. */
 export const recapWeekShown = (page, week) => page.getByTestId('analytics-week-label').filter({ hasText: week.label }).waitFor();
 
+/** A drill-down of the recap once its chips have loaded: its scrolling column, found under its heading. */
+export async function drillDownShown(page, heading) {
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  const column = page.getByTestId('drill-down-scroll').last();
+  await column.getByTestId('analytics-filter').first().waitFor();
+  return column;
+}
+
+/** The labels of the selected chips of a chip row. */
+export const selectedChips = (area) => area.locator('[data-testid="analytics-filter"][aria-selected="true"]').allInnerTexts();
+
+/** Fails unless the chips read as expected, each a whole label. */
+export async function expectSelectedChips(area, expected) {
+  const deadline = Date.now() + 5000;
+  let shown = [];
+  while (Date.now() < deadline) {
+    shown = (await selectedChips(area)).map((text) => text.trim());
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    await area.page().waitForTimeout(100);
+  }
+  throw new Error(`the selected chips are ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
+}
+
+/** Waits until the area lists `count` entry cards. */
+export async function expectCards(area, count) {
+  const cards = area.getByTestId('journal-home-card');
+  const deadline = Date.now() + 5000;
+  while ((await cards.count()) !== count) {
+    if (Date.now() > deadline) throw new Error(`${await cards.count()} entry cards are listed, not ${count}`);
+    await area.page().waitForTimeout(100);
+  }
+}
+
+/** The member's completed entries of a week as the service holds them, of one journal type if given. */
+export async function weekEntries(baseUrl, token, week, journalType) {
+  const type = journalType ? `&journal_type[]=${journalType}` : '';
+  const query = `start_date=${week.startText}&end_date=${week.endText}&status[]=completed${type}`;
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()).journal_entries;
+}
+
 /** From the Journal tab's week view, paged back `weeksBack` weeks, "See Your Weekly Recap" opens that week's recap. */
 export async function openWeeklyRecap(page, weeksBack) {
   await openJournal(page);

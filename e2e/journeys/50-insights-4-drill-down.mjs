@@ -1,7 +1,8 @@
 // The Weekly Recap, opened from the Journal tab on the seeded past week: a tile of "How this week went" opens the
-// activity-types drill-down with its parameters; Back returns to the recap, whose open tab asks for the week again.
+// activity-types drill-down on that journal type's chip; Back returns to the recap, whose open tab asks for the week
+// again.
 
-import { landedOn, openWeeklyRecap, recapRequests, recapWeek, recapWeekShown, signInDemo } from '../journeyHelpers.mjs';
+import { drillDownShown, expectSelectedChips, openWeeklyRecap, recapRequests, recapWeek, recapWeekShown, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
@@ -13,17 +14,9 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   const tile = tab.getByTestId('category-emoji-card').filter({ hasText: 'Food' }).first();
   await tile.click();
 
-  const params = await landedOn(page, 'AnalyticsActivityTypes');
-  const expected = {
-    startDate: new Date(week.start).toISOString(),
-    endDate: new Date(week.end).toISOString(),
-    category: 'overall',
-    cardTitle: 'How this week went',
-    initialFilterKey: 'food',
-  };
-  if (JSON.stringify(params) !== JSON.stringify(expected)) {
-    throw new Error(`the drill-down opened with ${JSON.stringify(params)}, not ${JSON.stringify(expected)}`);
-  }
+  const drillDown = await drillDownShown(page, 'Weekly Recap');
+  await drillDown.getByText('How this week went', { exact: true }).waitFor();
+  await expectSelectedChips(drillDown, ['Food']);
   await screenshot('50-insights-4-drill-down');
 
   const before = (await recapRequests(service, 'overall')).length;

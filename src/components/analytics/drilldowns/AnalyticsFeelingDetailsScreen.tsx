@@ -69,6 +69,7 @@ export function AnalyticsFeelingDetailsScreen({ route }: Props) {
       <Typography variant="Heading4" center accessibilityRole="header">
         {feelingDetailsHeading(params?.categoryTitle, params?.sentiment)}
       </Typography>
+      <View testID="feeling-details" style={styles.list}>
       <AnalyticsFilters
         filters={filters}
         selectedFilter={selected}
@@ -96,6 +97,7 @@ export function AnalyticsFeelingDetailsScreen({ route }: Props) {
           </AnalyticsSectionContainer>
         ))}
       </ScrollView>
+      </View>
     </ScreenWrapper>
   );
 }

@@ -29,6 +29,7 @@ export const FilterItem = memo(function FilterItem({ text, image, imageColor, is
       testID="analytics-filter"
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
     >
       <Animated.View style={[styles.chip, animatedBackgroundStyle]}>

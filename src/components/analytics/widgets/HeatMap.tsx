@@ -74,7 +74,7 @@ function Cell({ cell, columnKey, dimmed, selected }: CellProps) {
   const testID = `heat-map-cell-${columnKey}-${cell.yLabelKey}`;
   const label = `${columnKey} ${cell.yLabelKey}`;
   if (!cell.onPress) {
-    return <View style={style} testID={testID} accessibilityLabel={label} accessibilityState={{ selected }} />;
+    return <View style={style} testID={testID} accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} />;
   }
   return (
     <Pressable
@@ -83,6 +83,7 @@ function Cell({ cell, columnKey, dimmed, selected }: CellProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={cell.onPress}
     />
   );
