@@ -274,3 +274,7 @@ console.log(insights.trim());
 // The Journal tab's timeline merge over a year of entries, timed under node too.
 const timeline = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchTimeline.ts', { cwd: ROOT, encoding: 'utf8' });
 console.log(timeline.trim());
+
+// The drill-downs' chips and sections over a year of entries, timed under node too.
+const drillDowns = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchDrillDowns.ts', { cwd: ROOT, encoding: 'utf8' });
+console.log(drillDowns.trim());
