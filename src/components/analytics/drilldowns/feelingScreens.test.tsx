@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL } from '../../../../service/seed/members';
 import type { JournalTypeDetail } from '../../../reflections/entries/journalTypes';
+import { trackEvents } from '../../../test/events';
 import { findProbe, renderScreen } from '../../../test/screenStack';
 import { received, server } from '../../../test/server';
 import { signInAs } from '../../../test/session';
@@ -43,13 +44,17 @@ beforeEach(() => {
 });
 
 describe('the feelings drill-down', () => {
+  const eventNames = (events: jest.Mock) => events.mock.calls.map(([{ eventName }]) => eventName);
+
   test('opened from the Food tab: the Food chip holds its pills; a pill opens that feeling of the type', async () => {
+    const events = trackEvents();
     await renderScreen(AnalyticsFeelingsScreen, { params: { ...WEEK, selectedTabKey: '0', selectedFilterKey: 1 } });
     expect(await screen.findByText('Nourished 2x', {}, wait)).toBeTruthy();
     expect(screen.getByText('What Went Well')).toBeTruthy();
     expect(chips()).toEqual(['All', 'Food', 'Movement']);
     expect(selectedChip()).toEqual(['Food']);
     expect(screen.queryByText('Strong 3x')).toBeNull();
+    expect(eventNames(events)).toEqual(['screen_journal_detail_analytics']);
 
     await fireEvent.press(screen.getByText('All'));
     expect(screen.getByText('Strong 3x')).toBeTruthy();
@@ -66,11 +71,13 @@ describe('the feelings drill-down', () => {
   });
 
   test('with tab titles it lists the marked entries under their type', async () => {
+    const events = trackEvents();
     await renderScreen(AnalyticsFeelingsScreen, { params: { ...WEEK, selectedTabKey: '0', tabTitles: ['Feel Good Faves', 'Lesson Learned'] } });
     expect(await screen.findAllByTestId('journal-home-card', {}, wait)).toHaveLength(1);
     expect(screen.getByText('Feel Good Faves')).toBeTruthy();
     expect(chips()).toEqual(['All', 'Food']);
     expect(screen.getAllByText('Food').length).toBeGreaterThan(1);
+    expect(eventNames(events)).toEqual(['screen_journal_detail_slim_analytics']);
   });
 });
 
@@ -86,6 +93,7 @@ describe('the feeling details', () => {
     ['negative', 'Food that didn’t go went well'],
     ['positive', 'Food that went well'],
   ])('for the sentiment %s: headed "%s", asks for the type and end-of-day entries of that sentiment', async (sentiment, heading) => {
+    const events = trackEvents();
     server.use(http.get('*/users/journals', () => HttpResponse.json({ journal_entries: [] })));
     await renderScreen(AnalyticsFeelingDetailsScreen, { params: { ...WEEK, category: 'food', sentiment, categoryTitle: 'Food' } });
     expect(screen.getByText(heading)).toBeTruthy();
@@ -95,6 +103,7 @@ describe('the feeling details', () => {
     expect(asked.getAll('journal_type[]')).toEqual(['food', 'end_of_day']);
     expect(asked.get('sentiment')).toBe(sentiment);
     expect(asked.getAll('status[]')).toEqual(['completed']);
+    expect(events.mock.calls.map(([{ eventName }]) => eventName)).toEqual(['screen_journal_detail_expanded_analytics']);
   });
 
   test('opens on its feeling; "All" shows an entry under each of its feelings', async () => {
