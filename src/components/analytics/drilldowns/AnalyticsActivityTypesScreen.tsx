@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { useResourceKeys } from '../useResourceKeys';
@@ -21,6 +21,8 @@ export function AnalyticsActivityTypesScreen({ route }: Props) {
   const category = categoryFromParam(params?.category);
   const initialFilterKey = params?.initialFilterKey ?? ALL_FILTER_KEY;
   const [selectedFilter, setSelectedFilter] = useState(initialFilterKey);
+  // Kept across renders so the chip row redraws only when its chips or selection change.
+  const handleFilterPress = useCallback((key: string) => () => setSelectedFilter(key), []);
   const { keyPath } = useResourceKeys(category);
 
   const { analytics, journalsData, isLoading, refetch } = useDrillDownData({
@@ -53,7 +55,7 @@ export function AnalyticsActivityTypesScreen({ route }: Props) {
         filters={filters}
         selectedFilter={selectedFilter}
         initialSelectedFilterKey={initialFilterKey}
-        handleFilterPress={(key) => () => setSelectedFilter(key)}
+        handleFilterPress={handleFilterPress}
         isLoading={isLoading}
         contentStyle={drillDownChipsContent}
         keyString={keyPath}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { useGetJournalEmotions } from '../../../reflections/entries/journalQueries';
@@ -24,6 +24,8 @@ export function AnalyticsEmotionsBarScreen({ route }: Props) {
   const category = categoryFromParam(params?.category);
   const [selectedEmotionSlug, setSelectedEmotionSlug] = useState(params?.initialSelectedEmotionSlug ?? 'neutral');
   const [selectedFilter, setSelectedFilter] = useState(ALL_FILTER_KEY);
+  // Kept across renders so the chip row redraws only when its chips or selection change.
+  const handleFilterPress = useCallback((key: string) => () => setSelectedFilter(key), []);
   const { keyPath } = useResourceKeys(category);
   const emotions = useGetJournalEmotions();
 
@@ -63,7 +65,7 @@ export function AnalyticsEmotionsBarScreen({ route }: Props) {
       <AnalyticsFilters
         filters={filters}
         selectedFilter={selectedFilter}
-        handleFilterPress={(key) => () => setSelectedFilter(key)}
+        handleFilterPress={handleFilterPress}
         isLoading={isLoading}
         contentStyle={drillDownChipsContent}
         keyString={keyPath}

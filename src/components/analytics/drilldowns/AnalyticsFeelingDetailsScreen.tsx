@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
@@ -44,6 +44,8 @@ export function AnalyticsFeelingDetailsScreen({ route }: Props) {
   const category = params?.category ?? '';
   const sentiment = params?.sentiment === 'positive' ? 'positive' : 'negative';
   const [selected, setSelected] = useState(params?.selectedFilterKey ?? ALL_FILTER_KEY);
+  // Kept across renders so the chip row redraws only when its chips or selection change.
+  const handleFilterPress = useCallback((key: string) => () => setSelected(key), []);
   const insets = useModifiedInsets();
   const trackEvent = useTrackEventStore((state) => state.trackEvent);
 
@@ -74,7 +76,7 @@ export function AnalyticsFeelingDetailsScreen({ route }: Props) {
         filters={filters}
         selectedFilter={selected}
         initialSelectedFilterKey={params?.selectedFilterKey}
-        handleFilterPress={(key) => () => setSelected(key)}
+        handleFilterPress={handleFilterPress}
         isLoading={isLoading}
         keyString="object_id"
         style={styles.chips}

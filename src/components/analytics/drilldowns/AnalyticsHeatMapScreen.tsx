@@ -36,6 +36,8 @@ export function AnalyticsHeatMapScreen({ route }: Props) {
     emotion: (params?.initialSelectedPoint?.emotion as Emotion | null | undefined) ?? null,
   }));
   const [selectedFilter, setSelectedFilter] = useState(ALL_FILTER_KEY);
+  // Kept across renders so the chip row redraws only when its chips or selection change.
+  const handleFilterPress = useCallback((key: string) => () => setSelectedFilter(key), []);
   const { keyPath } = useResourceKeys(category);
 
   const handleHeatMapPress = useCallback((date: Date, timeOfDay: TimeOfDay, emotion?: Emotion | null) => {
@@ -84,7 +86,7 @@ export function AnalyticsHeatMapScreen({ route }: Props) {
       <AnalyticsFilters
         filters={filters}
         selectedFilter={selectedFilter}
-        handleFilterPress={(key) => () => setSelectedFilter(key)}
+        handleFilterPress={handleFilterPress}
         isLoading={isLoading}
         contentStyle={drillDownChipsContent}
         keyString={keyPath}

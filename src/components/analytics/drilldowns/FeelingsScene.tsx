@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/navigation/types';
@@ -67,6 +67,8 @@ export function Scene({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const insets = useModifiedInsets();
   const [selected, setSelected] = useState<number>(initialSelectedFilterKey);
+  // Kept across renders so the chip row redraws only when its chips or selection change.
+  const handleFilterPress = useCallback((key: string) => () => setSelected(Number(key)), []);
   const { filters, sections } = useMemo(
     () => scenePage(isSentiment, sentimentData, journalsData, selected),
     [isSentiment, sentimentData, journalsData, selected],
@@ -136,7 +138,7 @@ export function Scene({
         filters={filters}
         selectedFilter={selected}
         initialSelectedFilterKey={initialSelectedFilterKey}
-        handleFilterPress={(key) => () => setSelected(Number(key))}
+        handleFilterPress={handleFilterPress}
         isLoading={isLoading}
         keyString="key"
         style={styles.chips}

@@ -26,6 +26,12 @@ const selectedChip = () =>
 
 beforeEach(() => {
   signInAs(DEMO_EMAIL);
+  // The week travels as date values, as the recap passes it.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
+    warn(...args);
+  });
   const week = weekDetails('overall');
   server.use(
     http.get('*/users/journals/analytics/details', () =>

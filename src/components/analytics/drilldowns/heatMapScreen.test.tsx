@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL } from '../../../../service/seed/members';
@@ -17,14 +17,13 @@ const breakfast = entry('food', { ...at('2024-06-12', 'morning'), meal_type: LUN
 const lateMeal = entry('food', at('2024-06-12', 'evening'));
 const eod = entry('end_of_day', at('2024-06-12', 'evening'));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = { timeout: 5000 };
 const chips = () => screen.queryAllByTestId('analytics-filter').map((c) => within(c).getByText(/./).props.children);
 const card = () => within(screen.getByTestId('time-of-day-card'));
 const selectedCells = () =>
   screen.queryAllByLabelText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) /).filter((c) => c.props.accessibilityState?.selected).map((c) => c.props.accessibilityLabel);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signInAs(DEMO_EMAIL);
   server.use(
     http.get('*/users/journals/analytics/details', () =>
@@ -47,7 +46,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.useRealTimers());
 
 test('the overall heat map: the chosen cell, its entries by type under titles; another cell moves the selection and the count', async () => {
   await renderScreen(AnalyticsHeatMapScreen, {
@@ -60,8 +58,7 @@ test('the overall heat map: the chosen cell, its entries by type under titles; a
     },
   });
   expect(screen.getByText('Weekly Overall Recap')).toBeTruthy();
-  await advance(600);
-  await screen.findAllByTestId('analytics-filter');
+  await screen.findAllByTestId('analytics-filter', {}, wait);
   expect(selectedCells()).toEqual(['Wed morning']);
   expect(card().getByText('Satisfied')).toBeTruthy();
   expect(card().getByText('Morning')).toBeTruthy();
@@ -89,8 +86,7 @@ test('a category heat map: end-of-day entries add no chip and stand untitled und
   await renderScreen(AnalyticsHeatMapScreen, {
     params: { ...WEEK, category: 'food', categoryTitle: 'Food', initialSelectedPoint: { date: WEDNESDAY, timeOfDay: 'end_of_day' } },
   });
-  await advance(600);
-  await screen.findAllByTestId('analytics-filter');
+  await screen.findAllByTestId('analytics-filter', {}, wait);
   expect(chips()).toEqual(['All ']);
   expect(screen.getAllByTestId('journal-home-card')).toHaveLength(1);
   expect(card().getByText('Entry')).toBeTruthy();
@@ -98,8 +94,7 @@ test('a category heat map: end-of-day entries add no chip and stand untitled und
 
 test('opened without a cell: nothing is picked and the empty message shows', async () => {
   await renderScreen(AnalyticsHeatMapScreen, { params: { ...WEEK, category: 'movement' } });
-  await advance(600);
-  expect(await screen.findByText("You didn't save any data for this week!")).toBeTruthy();
+  expect(await screen.findByText("You didn't save any data for this week!", {}, wait)).toBeTruthy();
   expect(card().getByText('0')).toBeTruthy();
   expect(card().getByText('Entries')).toBeTruthy();
 });
