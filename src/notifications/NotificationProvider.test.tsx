@@ -63,7 +63,7 @@ describe('the service operations', () => {
 
   test('a rebuild requested three times in a row leaves one set of 52, in the order of the last rebuild', async () => {
     put(reminder('entry-1'));
-    const service = createNotificationService(() => false);
+    const service = createNotificationService();
     const time = new Date(2024, 2, 1, 8, 0);
     void service.rescheduleAllNotifications(time);
     void service.rescheduleAllNotifications(time);
@@ -81,7 +81,7 @@ describe('the service operations', () => {
   });
 
   test('the interval schedule replaces the daily one: the messages in order, 10 s apart, with both toasts', async () => {
-    const service = createNotificationService(() => true);
+    const service = createNotificationService(true);
     await render(<ToastConfigWrapper />);
     await act(() => service.rescheduleAllNotifications(new Date(2024, 2, 1, 8, 0)));
     const toasts = jest.spyOn(Toast, 'show');
@@ -102,7 +102,7 @@ describe('the service operations', () => {
 
   test('cancelling spares the reminders; a failing cancel schedules nothing, and the next operation still runs', async () => {
     put(reminder('entry-1'));
-    const service = createNotificationService(() => false);
+    const service = createNotificationService();
     await service.rescheduleAllNotifications(new Date(2024, 2, 1, 8, 0));
     phone.failing.add('cancel');
     const scheduledBefore = phone.scheduled.length;

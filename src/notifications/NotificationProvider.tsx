@@ -80,9 +80,19 @@ const enqueue = createOperationQueue();
 // A failed operation ends without a message; the next one still runs.
 const quietly = (operation: () => Promise<void>) => enqueue(operation).catch(() => undefined);
 
-/** The service's operations, reading the toasts switch at the moment each one finishes a step. */
-export function createNotificationService(toasts: () => boolean): Omit<NotificationService, 'showNotificationToast' | 'setShowNotificationToast'> {
+type NotificationOperations = Omit<NotificationService, 'showNotificationToast' | 'setShowNotificationToast'> & {
+  /** Switches the toasts; each operation reads the switch as it finishes a step. */
+  setToasts: (flag: boolean) => void;
+};
+
+/** The service's operations with their own toasts switch, off at first. */
+export function createNotificationService(initialToasts = false): NotificationOperations {
+  let toastsOn = initialToasts;
+  const toasts = () => toastsOn;
   return {
+    setToasts: (flag) => {
+      toastsOn = flag;
+    },
     cancelAllScheduledNotifications: () => quietly(() => cancelAffirmations(toasts)),
     rescheduleAllNotifications: (time) =>
       quietly(async () => {
@@ -109,21 +119,20 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
   const { data: settings, isLoading } = useGetNotificationSettings();
   const [showNotificationToast, setToasts] = useState(false);
-  const toastsRef = useRef(false);
   const started = useRef(false);
 
-  const [operations] = useState(() => createNotificationService(() => toastsRef.current));
-  const service = useMemo<NotificationService>(
-    () => ({
-      ...operations,
+  const [operations] = useState(() => createNotificationService());
+  const service = useMemo<NotificationService>(() => {
+    const { setToasts: switchOperations, ...rest } = operations;
+    return {
+      ...rest,
       showNotificationToast,
       setShowNotificationToast: (flag: boolean) => {
-        toastsRef.current = flag;
+        switchOperations(flag);
         setToasts(flag);
       },
-    }),
-    [operations, showNotificationToast],
-  );
+    };
+  }, [operations, showNotificationToast]);
 
   useEffect(() => {
     if (started.current) return;
