@@ -31,6 +31,8 @@ type Phone = {
   /** The tap that opened the app. */
   launchTap: NotificationTap | null;
   presentation: ForegroundPresentation;
+  /** The push token the phone gives, where the layer is told it gives one. */
+  pushToken: string | null;
   /** Calls of these kinds reject, as a failing notification service would. */
   failing: Set<'list' | 'cancel' | 'schedule'>;
 };
@@ -45,6 +47,7 @@ function freshPhone(): Phone {
     pending: new Map(),
     launchTap: null,
     presentation: { alert: true, sound: false, badge: false },
+    pushToken: null,
     failing: new Set(),
   };
 }
@@ -115,7 +118,7 @@ export const fakeNotifications: NotificationsLayer = {
   },
   getLastTap: async () => phone.launchTap,
   pushTokenSupported: false,
-  getPushToken: async () => null,
+  getPushToken: async () => phone.pushToken,
 };
 
 /** The fake as the module `src/platform/notifications` is imported: each function by name, and the layer whole. */
