@@ -108,9 +108,10 @@ describe('tapped notifications', () => {
     expect(tracked).toHaveBeenCalledWith('notification_received', expect.anything());
   });
 
-  it('a tap while signed out waits for the sign-in, then opens once, also across the rebuilt navigation tree', async () => {
+  it('a tap while signed out waits for the sign-in, then only the latest opens, once, across the rebuilt tree', async () => {
     const { unmount } = await render(tree(false));
     await waitFor(() => expect(current()?.name).toBe('SignIn'));
+    await tap({ type: 'affirmation' });
     await tap({ type: 'planning_reminder', journalId: 'j-9' });
     expect(current()?.name).toBe('SignIn');
 
