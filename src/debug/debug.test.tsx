@@ -1,27 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthContext, type SessionValue } from '../app/AuthContext';
+import type { SessionValue } from '../app/AuthContext';
 import { navigationRef } from '../app/navigation/navigationRef';
-import { SessionTree } from '../app/SessionTree';
 import { shakeToDebug, useShakeToDebug } from '../app/shakeToDebug';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
 import { phone } from '../test/fakeNotifications';
-import { createTestQueryClient } from '../test/queryClient';
+import { shakeListenerCount } from '../test/fakeShake';
+import { renderSessionTree } from '../test/sessionTree';
 
 jest.mock('../app/isStaging', () => ({ isStaging: true }));
 jest.mock('../platform/notifications', () => jest.requireActual('../test/fakeNotifications').notificationsModule);
 
-const mockShakeListeners = new Set<() => void>();
-jest.mock('../platform/shake', () => ({
-  shakeSupported: true,
-  addShakeListener: (listener: () => void) => {
-    mockShakeListeners.add(listener);
-    return () => mockShakeListeners.delete(listener);
-  },
-}));
+jest.mock('../platform/shake', () => jest.requireActual('../test/fakeShake').shakeModule);
 
 const session: SessionValue = {
   isLoggedIn: false,
@@ -35,18 +26,7 @@ const session: SessionValue = {
   signOut: jest.fn(),
 };
 
-async function renderStagingShell() {
-  await render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <AuthContext.Provider value={session}>
-          <SessionTree />
-        </AuthContext.Provider>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
+const renderStagingShell = () => renderSessionTree(session);
 
 async function openDebugSheet(row: string) {
   await fireEvent.press(screen.getByTestId('debug-button'));
@@ -114,8 +94,8 @@ describe('debug tools in a staging build', () => {
     [false, 0],
   ])('staging %s: the root view listens for %i shake', async (staging, listeners) => {
     const { unmount } = await renderHook(() => useShakeToDebug(staging));
-    expect(mockShakeListeners.size).toBe(listeners);
+    expect(shakeListenerCount()).toBe(listeners);
     await unmount();
-    expect(mockShakeListeners.size).toBe(0);
+    expect(shakeListenerCount()).toBe(0);
   });
 });
