@@ -85,7 +85,7 @@ describe('tapped notifications', () => {
   test.each([
     [{ type: 'planning_reminder', journalId: 'j-7', journalType: 'movement' }, 'Reflection', { item: { object_id: 'j-7' } }],
     [{ type: 'planning_reminder', journalId: 'j-8', journalType: 'end_of_day' }, 'EODReflection', { item: { object_id: 'j-8' } }],
-    [{ type: 'affirmation' }, 'AffirmationPreviewScreen', undefined],
+    [{ type: 'affirmation' }, 'AffirmationPreviewScreen', {}],
   ])('signed in, %j opens %s and is tracked with its texts', async (data, route, params) => {
     await render(tree(true));
     await waitFor(() => expect(current()?.name).toBe('Home'));
