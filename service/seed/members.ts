@@ -1,5 +1,7 @@
 export const DEMO_EMAIL = 'demo@tavolen.app';
 export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
+/** Onboarded, but has seen neither the lessons nor the coaching introduction. */
+export const LEARNER_EMAIL = 'learner@tavolen.app';
 
 /** The members the service starts with, in this order; their password is the service's `demoPassword` setting. */
 export const SEED_MEMBERS = [
@@ -10,7 +12,7 @@ export const SEED_MEMBERS = [
     birth_date: '1990-05-17',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: { daily_cups_enabled: true },
+    settings: { daily_cups_enabled: true, lesson_onboarded: true },
     notificationSettings: { notifications_enabled: true, affirmation_time: '07:30:00' },
   },
   {
@@ -20,6 +22,15 @@ export const SEED_MEMBERS = [
     birth_date: null,
     timezone: 'Europe/London',
     status: 'needs_email_confirmed',
+    settings: {},
+  },
+  {
+    email: LEARNER_EMAIL,
+    first_name: 'Lena',
+    last_name: 'Learner',
+    birth_date: '1994-02-08',
+    timezone: 'Europe/London',
+    status: 'onboarded',
     settings: {},
   },
 ] as const;

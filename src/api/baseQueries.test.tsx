@@ -293,7 +293,7 @@ describe('mutations', () => {
     const { result } = await settingsLoaded();
     await act(() => result.current.remove.mutateAsync('daily_cups_enabled'));
     expect(requestsTo('/users/settings/daily_cups_enabled', 'DELETE')).toHaveLength(1);
-    await waitFor(() => expect(result.current.settings.data).toEqual({}));
+    await waitFor(() => expect(result.current.settings.data).not.toHaveProperty('daily_cups_enabled'));
     await act(() => result.current.remove.mutateAsync('a/b'));
     expect(received.some((r) => r.method === 'DELETE' && r.url.pathname.endsWith('/users/settings/a%2Fb'))).toBe(true);
   });

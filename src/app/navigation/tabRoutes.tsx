@@ -1,3 +1,4 @@
+import { lazyComponent } from '../lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { TabParamList } from './types';
@@ -7,6 +8,6 @@ export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
   Journal: PlaceholderScreen,
   Recipes: PlaceholderScreen,
-  Learn: PlaceholderScreen,
+  Learn: lazyComponent(() => import('../../lessons/learn/LearnScreen').then((m) => m.LearnScreen)),
   Community: PlaceholderScreen,
 };
