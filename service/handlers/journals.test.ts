@@ -17,11 +17,11 @@ const newEntry = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('entries', () => {
-  test('the demo member has a few weeks of entries; lists filter by day, type, status, favourite and sentiment', async () => {
+  test('the demo member has entries on every day of the past week and this one up to today; lists filter by day, type, status, favourite and sentiment', async () => {
     const token = tokenFor();
     const all = (await call('GET', '/users/journals?start_date=2000-01-01&end_date=2100-01-01', { token })).body.journal_entries;
     const days = new Set(all.map((e: { event_date: string }) => e.event_date));
-    expect(days.size).toBeGreaterThanOrEqual(14);
+    expect(days.size).toBeGreaterThanOrEqual(8);
     expect(new Set(all.map((e: { journal_type: string }) => e.journal_type))).toEqual(new Set(['food', 'movement', 'self_care', 'end_of_day']));
 
     const [first] = [...days].sort() as string[];

@@ -39,7 +39,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   EditEODReflection: lazyComponent(() => import('../../reflections/EditEODReflectionScreen').then((m) => m.EditEODReflectionScreen)),
   AddEODReflection: lazyComponent(() => import('../../reflections/AddEODReflectionScreen').then((m) => m.AddEODReflectionScreen)),
   JournalSearchRecipe: lazyComponent(() => import('../../recipes/ReflectionRecipeSelection').then((m) => m.ReflectionRecipeSelection)),
-  Analytics: PlaceholderScreen,
+  Analytics: lazyComponent(() => import('../../components/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
   SampleAnalytics: PlaceholderScreen,
   AnalyticsFeelings: PlaceholderScreen,
   AnalyticsFeelingDetails: PlaceholderScreen,
