@@ -32,7 +32,7 @@ export function PlanReflectionScreen({ navigation, route }: Props) {
   const { typeIconName, typeLabel } = useReflectionScreenInfo(journalType);
   const [ctaHeight, setCtaHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
-  const { saving, save } = usePlanReflectionSave(navigation);
+  const { saving, save, saved } = usePlanReflectionSave(navigation);
 
   useJournalTrack({ journalType, flowSource, mode: 'create' });
 
@@ -48,6 +48,7 @@ export function PlanReflectionScreen({ navigation, route }: Props) {
         <Typography variant="Heading1" style={styles.heading}>
           {`Plan ${typeLabel}`}
         </Typography>
+        {saved ? null : (
         <View style={styles.content}>
           <ReflectionTimePicker
             label={PLAN_TIME_LABEL}
@@ -78,6 +79,7 @@ export function PlanReflectionScreen({ navigation, route }: Props) {
           <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} scrollViewRef={scrollRef} />
           {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
         </View>
+        )}
       </ReflectionScreenWrapper>
       <ReflectionCtaSection
         title="All set, plan it!"

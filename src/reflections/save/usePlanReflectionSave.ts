@@ -19,6 +19,9 @@ import { showSaveError } from './saveFeedback';
 export function usePlanReflectionSave(navigation: Pick<MainStackNavigation, 'popTo'>) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
+  // Set once the plan is accepted, before the form is cleared: the leaving screen must not write into the blank
+  // form (a picker presetting its first choice, or the repeat days following the new event day).
+  const saved = useRef(false);
   const { mutateAsync } = useAddJournal();
   const { scheduleReminder } = useReflectionReminder();
 
@@ -38,6 +41,7 @@ export function usePlanReflectionSave(navigation: Pick<MainStackNavigation, 'pop
       showSaveError(failure);
       return;
     }
+    saved.current = true;
     if (entry.object_id && suggestionIds.includes(entry.object_id)) removeEntry(entry.object_id);
     useJournalStore.getState().clearJournal();
     await scheduleReminder((result as { object_id?: string } | undefined)?.object_id);
@@ -46,5 +50,7 @@ export function usePlanReflectionSave(navigation: Pick<MainStackNavigation, 'pop
     useTrackEventStore.getState().trackEvent({ eventName: 'add_journal_entry', params: getPlanEventParams(entry) });
   }, [mutateAsync, navigation, scheduleReminder]);
 
-  return { saving, save };
+  // Read while drawing on purpose: the draw that the cleared form causes must already see it.
+  // eslint-disable-next-line react-hooks/refs
+  return { saving, save, saved: saved.current };
 }
