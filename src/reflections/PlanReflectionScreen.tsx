@@ -49,36 +49,36 @@ export function PlanReflectionScreen({ navigation, route }: Props) {
           {`Plan ${typeLabel}`}
         </Typography>
         {saved ? null : (
-        <View style={styles.content}>
-          <ReflectionTimePicker
-            label={PLAN_TIME_LABEL}
-            hideTime={hideTime ?? false}
-            date={date}
-            setDate={setDate}
-            maxDate={LATEST_PLAN_DATE}
-          />
-          <JournalActivityTypePicker
-            isQuickEntry={isQuickEntry ?? false}
-            setIsQuickEntry={setIsQuickEntry}
-            iconName={typeIconName}
-            label={typeLabel}
-          />
-          {journalType === 'food' ? <ReflectionMealTypePicker /> : null}
-          {journalType === 'end_of_day' ? null : isQuickEntry ? (
-            <ReflectionTitleInput isEditable />
-          ) : (
-            <ReflectionActivityTypeSection isEditable />
-          )}
-          <ReflectionReminderSection
-            reminderTime={form.reminderTime}
-            setReminderTime={form.setReminderTime}
-            isReminderExpanded={form.reminder}
-            setIsReminderExpanded={form.setReminder}
-          />
-          <ReflectionFutureDatePicker />
-          <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} scrollViewRef={scrollRef} />
-          {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
-        </View>
+          <View style={styles.content}>
+            <ReflectionTimePicker
+              label={PLAN_TIME_LABEL}
+              hideTime={hideTime ?? false}
+              date={date}
+              setDate={setDate}
+              maxDate={LATEST_PLAN_DATE}
+            />
+            <JournalActivityTypePicker
+              isQuickEntry={isQuickEntry ?? false}
+              setIsQuickEntry={setIsQuickEntry}
+              iconName={typeIconName}
+              label={typeLabel}
+            />
+            {journalType === 'food' ? <ReflectionMealTypePicker /> : null}
+            {journalType === 'end_of_day' ? null : isQuickEntry ? (
+              <ReflectionTitleInput isEditable />
+            ) : (
+              <ReflectionActivityTypeSection isEditable />
+            )}
+            <ReflectionReminderSection
+              reminderTime={form.reminderTime}
+              setReminderTime={form.setReminderTime}
+              isReminderExpanded={form.reminder}
+              setIsReminderExpanded={form.setReminder}
+            />
+            <ReflectionFutureDatePicker />
+            <ReflectionNotesSection notes={form.notePreplanned ?? ''} setNotes={form.setNotePreplanned} scrollViewRef={scrollRef} />
+            {ctaHeight > 0 ? <View style={{ height: ctaHeight + 75 }} /> : null}
+          </View>
         )}
       </ReflectionScreenWrapper>
       <ReflectionCtaSection
