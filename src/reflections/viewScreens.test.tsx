@@ -161,7 +161,7 @@ describe('where a view leads', () => {
     expect(trackEvent).toHaveBeenCalledWith({ eventName: 'view_journal', params: { type: 'movement', status: undefined } });
   });
 
-  test('back from an edit left unsaved, the view and the form show the saved entry again; the form is cleared on leaving', async () => {
+  test('back from an edit left unsaved or refused, the view and the form show the saved entry again; cleared on leaving', async () => {
     const entry = await seeded(completedFoodWithMeals);
     await openFromScreenBelow(ReflectionScreen, {
       name: 'Reflection',
@@ -176,6 +176,16 @@ describe('where a view leads', () => {
     expect(await screen.findByText('Ate slowly and enjoyed it.')).toBeOnTheScreen();
     expect(useJournalStore.getState().journal.note_completed).toBe('Ate slowly and enjoyed it.');
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.changeText(await screen.findByDisplayValue('Ate slowly and enjoyed it.'), 'Refused note');
+    server.use(http.put('*/api/v1/users/journals/:id', () => new HttpResponse(null, { status: 500 }), { once: true }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Refused note')).toBeOnTheScreen();
+    expect(useJournalStore.getState().journal.note_completed).toBe('Refused note');
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByText('Ate slowly and enjoyed it.')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     await waitFor(() => expect(screen.getByText('open screen')).toBeOnTheScreen());
     expect(useJournalStore.getState().journal.creating).toBe(false);

@@ -10,7 +10,7 @@ import { useJournalTrack } from '../entries/useJournalTrack';
 import { reflectionFormActions } from './reflectionForm';
 import { useClearReflectionScreenForm } from './useClearReflectionScreenForm';
 
-type ViewNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> &
+type ViewNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'> &
   Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 
 /** The form holds exactly this entry: nothing of an entry edited before stays behind. */
@@ -21,7 +21,7 @@ function writeWhole(entry: JournalEntry) {
 
 /**
  * The entry a view screen shows: the service's answer once there is one, the opener's item until then. It is
- * written whole into the reflection form whenever it changes and again each time the screen regains focus, so
+ * written whole into the reflection form whenever it changes on show and again each time the screen regains focus, so
  * changes left unsaved on an edit screen above never show as saved; the form is cleared when the view leaves.
  */
 export function useReflectionViewEntry(
@@ -36,10 +36,12 @@ export function useReflectionViewEntry(
 
   useJournalTrack({ journalType: item.journal_type, flowSource, mode: 'view', status: item.status });
 
+  // Only while the view is on show: an edit screen above owns the form, also when its refused save puts the
+  // cached entry back under the view.
   useEffect(() => {
     shown.current = entry;
-    writeWhole(entry);
-  }, [entry]);
+    if (navigation.isFocused()) writeWhole(entry);
+  }, [entry, navigation]);
   useEffect(() => navigation.addListener('focus', () => writeWhole(shown.current)), [navigation]);
   useRefreshOnFocus({ refetch, enabled: !!id });
   useClearReflectionScreenForm(navigation, reflectionFormActions.clearForm);
