@@ -138,8 +138,10 @@ describe('the plan screen', () => {
     expect(useJournalStore.getState().journal.creating).toBe(false);
   });
 
-  test('switching the week or "Daily Self-Care" empties the chosen days; a daily habit posts its one day', async () => {
-    await openPlan({ journal_type: 'self_care', status: 'planned', quick_entry: true, title: 'Read', event_date: MO, event_time: '6:00 PM' }, 'habit');
+  test('opening, switching the week or "Daily Self-Care" empties the chosen days; a daily habit posts its one day', async () => {
+    const seed = { journal_type: 'self_care', status: 'planned', quick_entry: true, title: 'Read', event_date: MO, event_time: '6:00 PM' } as const;
+    await openPlan({ ...seed, future_dates: [FR] }, 'habit');
+    expect(useJournalStore.getState().journal.future_dates).toEqual([]);
     await fireEvent.press(chip(WE));
     await fireEvent.press(screen.getByRole('tab', { name: 'Next Week' }));
     expect(useJournalStore.getState().journal.future_dates).toEqual([]);

@@ -27,8 +27,9 @@ export function ReflectionFutureDatePicker() {
   const [choice, setChoice] = useState<{ eventDate: string; week: WeekChoice } | null>(null);
   const week = choice?.eventDate === eventDate ? choice.week : defaultWeekChoice(eventDate);
 
-  // A new event day asks for its days anew (the time picker that moves it lies outside this picker).
-  const shownDate = useRef(eventDate);
+  // The picker opens with no day chosen, and a new event day asks for its days anew (the time picker that moves
+  // it lies outside this picker).
+  const shownDate = useRef<string | null>(null);
   useEffect(() => {
     if (shownDate.current === eventDate) return;
     shownDate.current = eventDate;
