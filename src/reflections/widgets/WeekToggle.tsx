@@ -38,7 +38,9 @@ export function WeekToggle({ options, selected, onSelect }: WeekToggleProps) {
 }
 
 const styles = StyleSheet.create({
+  // Narrow windows squeeze the options rather than cut the bar off.
   bar: {
+    maxWidth: '100%',
     height: 45,
     alignSelf: 'center',
     flexDirection: 'row',
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
   },
   option: {
     width: OPTION_WIDTH,
+    flexShrink: 1,
     height: 35,
     borderRadius: 8,
     alignItems: 'center',
