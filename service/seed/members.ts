@@ -1,5 +1,7 @@
 export const DEMO_EMAIL = 'demo@tavolen.app';
 export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
+/** Signed up and through the intake questionnaire, but not yet shown the journal's introduction. */
+export const JOURNAL_NEWCOMER_EMAIL = 'robin.first@tavolen.app';
 
 /** The members the service starts with, in this order; their password is the service's `demoPassword` setting. */
 export const SEED_MEMBERS = [
@@ -10,7 +12,7 @@ export const SEED_MEMBERS = [
     birth_date: '1990-05-17',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: { daily_cups_enabled: true },
+    settings: { daily_cups_enabled: true, journal_onboarded: true },
   },
   {
     email: NEW_MEMBER_EMAIL,
@@ -19,6 +21,15 @@ export const SEED_MEMBERS = [
     birth_date: null,
     timezone: 'Europe/London',
     status: 'needs_email_confirmed',
+    settings: {},
+  },
+  {
+    email: JOURNAL_NEWCOMER_EMAIL,
+    first_name: 'Robin',
+    last_name: 'Newcomer',
+    birth_date: '1994-02-11',
+    timezone: 'Europe/London',
+    status: 'onboarded',
     settings: {},
   },
 ] as const;

@@ -266,13 +266,13 @@ describe('mutations', () => {
       }),
     );
 
-    await act(async () => result.current.write.mutate({ key: 'journal_onboarded', value: true }));
-    await waitFor(() => expect(result.current.settings.data?.journal_onboarded).toBe(true));
+    await act(async () => result.current.write.mutate({ key: 'coaching_onboarded', value: true }));
+    await waitFor(() => expect(result.current.settings.data?.coaching_onboarded).toBe(true));
     answer.release();
     await waitFor(() => expect(result.current.write.isPending).toBe(false));
     await waitFor(() => expect(requestsTo('/users/settings')).toHaveLength(1));
     await waitFor(() => expect(result.current.settings.isFetching).toBe(false));
-    expect(result.current.settings.data?.journal_onboarded).toBe(finalValue);
+    expect(result.current.settings.data?.coaching_onboarded).toBe(finalValue);
     expect(requestsTo('/users/settings', 'POST')).toHaveLength(1);
     // Invalidating the settings map leaves the notification settings alone.
     expect(requestsTo('/users/settings/notifications')).toHaveLength(0);
@@ -293,7 +293,7 @@ describe('mutations', () => {
     const { result } = await settingsLoaded();
     await act(() => result.current.remove.mutateAsync('daily_cups_enabled'));
     expect(requestsTo('/users/settings/daily_cups_enabled', 'DELETE')).toHaveLength(1);
-    await waitFor(() => expect(result.current.settings.data).toEqual({}));
+    await waitFor(() => expect(result.current.settings.data).not.toHaveProperty('daily_cups_enabled'));
     await act(() => result.current.remove.mutateAsync('a/b'));
     expect(received.some((r) => r.method === 'DELETE' && r.url.pathname.endsWith('/users/settings/a%2Fb'))).toBe(true);
   });

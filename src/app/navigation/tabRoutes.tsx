@@ -1,3 +1,4 @@
+import { lazyComponent } from '../lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { TabParamList } from './types';
@@ -5,7 +6,7 @@ import type { TabParamList } from './types';
 /** The tabs of the tab bar, in order; replace a placeholder by the tab's screen. */
 export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
-  Journal: PlaceholderScreen,
+  Journal: lazyComponent(() => import('../../journal/JournalScreen').then((m) => m.JournalScreenWrapper)),
   Recipes: PlaceholderScreen,
   Learn: PlaceholderScreen,
   Community: PlaceholderScreen,
