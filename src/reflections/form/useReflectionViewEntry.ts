@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { FlowSource, MainStackParamList } from '../../app/navigation/types';
@@ -30,7 +30,10 @@ export function useReflectionViewEntry(
   flowSource: FlowSource | undefined,
 ) {
   const id = item.object_id || undefined;
-  const { data, refetch } = useGetJournalDetails(id, { enabled: !!id });
+  // Under an edit screen the view neither follows the cached entry (an update writes it at once) nor draws it: it
+  // catches up when it is on show again.
+  const focused = useIsFocused();
+  const { data, refetch } = useGetJournalDetails(id, { enabled: !!id, subscribed: focused });
   const entry: JournalEntry = data ?? item;
   const shown = useRef(entry);
 
