@@ -10,6 +10,11 @@ const SCREENS = [
   { route: 'AddEODReflection', file: 'AddEODReflectionScreen', params: { flowSource: 'journal_selector' } },
   { route: 'EditPlanReflection', file: 'EditPlanReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'EditEODReflection', file: 'EditEODReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
+  { route: 'Reflection', file: 'ReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
+  { route: 'EODReflection', file: 'EODReflectionScreen', params: { item: { object_id: 'not-loaded', journal_type: 'end_of_day' } } },
+  { route: 'EditReflection', file: 'EditReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
+  { route: 'PlanReflectionStart', file: 'PlanReflectionStartScreen', params: { flowSource: 'journal_selector' } },
+  { route: 'PlanReflection', file: 'PlanReflectionScreen', params: { flowSource: 'journal_selector' } },
   { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
 ];

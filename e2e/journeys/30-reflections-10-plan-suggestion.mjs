@@ -50,6 +50,8 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
     throw new Error(`plan sent: ${JSON.stringify(posts.map((p) => p.body))}`);
   }
 
+  // The Journal's own loads have come in before the page is loaded again.
+  await page.waitForLoadState('networkidle');
   await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   if ((await preplannedEntries(page)).length) throw new Error('the suggestion is still on the phone');

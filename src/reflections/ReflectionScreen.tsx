@@ -5,8 +5,7 @@ import type { MainStackParamList } from '../app/navigation/types';
 import { Shimmer } from '../ui/feedback/Shimmer';
 import { scaleHorizontal, scaleVertical } from '../ui/theme/scaling';
 import type { JournalEntry } from './entries/journalTypes';
-import { useReflectionViewEntry } from './form/useReflectionViewEntry';
-import { getReflectionScreenInfo } from './reflectionCategories';
+import { useReflectionViewEntry, viewTitle } from './form/useReflectionViewEntry';
 import { EmotionsPicker } from './widgets/EmotionsPicker';
 import { ReflectionActivityTypeSection } from './widgets/ReflectionActivityTypeSection';
 import { ReflectionCtaSection } from './widgets/ReflectionCtaSection';
@@ -19,9 +18,6 @@ import { ReflectionSectionTitle } from './widgets/ReflectionSectionTitle';
 import { ReflectionTitleInput } from './widgets/ReflectionTitleInput';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Reflection'>;
-
-/** The title of a view: its type's ("Food Reflection"), or none while the type is not known. */
-export const viewTitle = (entry: JournalEntry) => (entry.journal_type ? getReflectionScreenInfo(entry.journal_type).screenTitle : '');
 
 /** One saved food, movement or wellness reflection, read-only, with the way on to editing or completing it. */
 export function ReflectionScreen({ navigation, route }: Props) {

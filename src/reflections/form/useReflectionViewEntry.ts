@@ -7,11 +7,15 @@ import { startNewJournal } from '../card/useJournalCardNavigation';
 import { useGetJournalDetails } from '../entries/journalQueries';
 import type { JournalEntry } from '../entries/journalTypes';
 import { useJournalTrack } from '../entries/useJournalTrack';
+import { getReflectionScreenInfo } from '../reflectionCategories';
 import { reflectionFormActions } from './reflectionForm';
 import { useClearReflectionScreenForm } from './useClearReflectionScreenForm';
 
 type ViewNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'> &
   Pick<NavigationProp<MainStackParamList>, 'navigate'>;
+
+/** The title of a view: its type's ("Food Reflection"), or none while the type is not known. */
+export const viewTitle = (entry: JournalEntry) => (entry.journal_type ? getReflectionScreenInfo(entry.journal_type).screenTitle : '');
 
 /** The form holds exactly this entry: nothing of an entry edited before stays behind. */
 function writeWhole(entry: JournalEntry) {
