@@ -245,10 +245,66 @@ export function topShot(page, screenshot) {
 
 // ── Reflections ─────────────────────────────────────────────────────────────────────────────────────────
 
-/** Opens the Journal tab from the tab bar and waits for its screen. */
-export async function openJournal(page) {
+/**
+ * Opens the Journal tab from the tab bar and waits for its week to load; the swipe tutorial, shown once on a phone
+ * over a week with entries, is gone through with its "Next" unless `keepTutorial`.
+ */
+export async function openJournal(page, { keepTutorial = false } = {}) {
   await page.getByRole('tab', { name: 'Journal' }).click();
-  await page.getByTestId('journal-screen').waitFor(FIRST_LOAD);
+  await journalLoaded(page);
+  if (!keepTutorial) await finishSwipeTutorial(page);
+}
+
+/** The Journal tab's week has loaded: the recap link shows its count. */
+export const journalLoaded = (page) => page.getByTestId('recap-count').waitFor(FIRST_LOAD);
+
+/** Goes through the swipe tutorial when it shows; answers whether it did. */
+export async function finishSwipeTutorial(page) {
+  const tutorial = page.getByTestId('journal-swipe-demo');
+  if (!(await tutorial.isVisible())) return false;
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await tutorial.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
+export async function drag(page, locator, dx) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+/**
+ * Selects a day counted from today on the Journal tab's day pager, dragging it to the day's week first; answers
+ * the day ("yyyy-MM-dd").
+ */
+export async function selectDay(page, offsetDays) {
+  const { text, weeks } = await page.evaluate((offset) => {
+    const monday = (d) => {
+      const m = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+      m.setDate(m.getDate() - ((m.getDay() + 6) % 7));
+      return m;
+    };
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const pad = (n) => String(n).padStart(2, '0');
+    return {
+      text: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      weeks: Math.round((monday(day) - monday(now)) / (7 * 24 * 3600 * 1000)),
+    };
+  }, offsetDays);
+  const pager = page.getByTestId('journal-date-pager');
+  for (let i = 0; i < Math.abs(weeks); i += 1) await drag(page, pager, weeks < 0 ? 220 : -220);
+  const dayButton = page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${text}"]`);
+  await dayButton.click();
+  await journalOnDay(page, text);
+  return text;
 }
 
 /** The Journal tab on show with the day ("yyyy-MM-dd") selected in its pager. */

@@ -34,6 +34,7 @@ import { JournalDaySwitcher } from './header/JournalDaySwitcher';
 import { JournalFilters } from './header/JournalFilters';
 import { JournalHomeTitle } from './header/JournalHomeTitle';
 import { JournalProvider, useJournalHome } from './home/JournalProvider';
+import { JournalCardSwipeDemo } from './onboarding/JournalCardSwipeDemo';
 import { type JournalDatePagerHandle, JournalDatePager } from './pager/JournalDatePager';
 import { RecapSection } from './recap/RecapSection';
 import { buildTimeline, suggestionsInWeek } from './timeline/timeline';
@@ -182,6 +183,7 @@ export function JournalScreen({ navigation, route }: Props) {
           </Svg>
         </View>
       </JournalAddModal>
+      {saved.length > 0 ? <JournalCardSwipeDemo /> : null}
     </View>
   );
 }
