@@ -34,16 +34,19 @@ export const mainTabsShown = (page) => page.getByText('Community', { exact: true
 
 // ── Sessions ────────────────────────────────────────────────────────────────────────────────────────────
 
-/** Signs the demo member in at the service itself: its tokens and profile. */
-export async function demoSession(baseUrl) {
+/** Signs a seeded member in at the service itself (all share the demo password): its tokens and profile. */
+export async function memberSession(baseUrl, email) {
   const answer = await fetch(`${baseUrl}/api/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: { email: DEMO_EMAIL, password: DEMO_PASSWORD } }),
+    body: JSON.stringify({ user: { email, password: DEMO_PASSWORD } }),
   });
-  if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
+  if (!answer.ok) throw new Error(`sign-in of ${email} refused: ${answer.status}`);
   return answer.json();
 }
+
+/** Signs the demo member in at the service itself: its tokens and profile. */
+export const demoSession = (baseUrl) => memberSession(baseUrl, DEMO_EMAIL);
 
 /**
  * Puts tokens on the phone before the app's first load, once per tab: what the app does with them afterwards
@@ -62,8 +65,11 @@ export async function storeSession(page, { access_token, refresh_token }) {
 }
 
 /** Opens the app on the Home tab with the demo member's session stored; answers the member's access token. */
-export async function signInDemo(page, baseUrl) {
-  const session = await demoSession(baseUrl);
+export const signInDemo = (page, baseUrl) => signInMember(page, baseUrl, DEMO_EMAIL);
+
+/** Opens the app on the Home tab with a seeded member's session stored; answers the member's access token. */
+export async function signInMember(page, baseUrl, email) {
+  const session = await memberSession(baseUrl, email);
   await storeSession(page, session);
   await page.addInitScript(onboardedAlready);
   await openApp(page, baseUrl);

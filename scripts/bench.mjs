@@ -72,6 +72,40 @@ const median = (values) => {
 const ms = (value) => `${Math.round(value)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** In the page: notes when the Learn tab is pressed, and the frame after the current course card is there. */
+function watchLearnTab() {
+  const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent?.trim() === 'Learn');
+  tab?.addEventListener('pointerdown', () => {
+    window.__benchLearnPressedAt = performance.now();
+    const check = () => {
+      if (!document.querySelector('[data-testid="base-course-card"]')) return requestAnimationFrame(check);
+      requestAnimationFrame(() => {
+        window.__benchLearnShownAt = performance.now();
+      });
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+}
+
+/** Signed in on Home, the first press on the Learn tab until the current course card shows. */
+async function measureLearn(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await storeDemoSession(page, server);
+    await page.goto(`${server.url}/`);
+    await page.waitForSelector('[data-testid="placeholder-Home"]', { timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(watchLearnTab);
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    const shownAt = await (await page.waitForFunction(() => window.__benchLearnShownAt, null, { timeout: 60000, polling: 100 })).jsonValue();
+    const pressedAt = await page.evaluate(() => window.__benchLearnPressedAt);
+    return { took: shownAt - pressedAt, bytes: await page.evaluate(bytesBefore, { from: pressedAt, until: shownAt }) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function demoSession(baseUrl) {
   const answer = await fetch(`${baseUrl}/api/v1/login`, {
     method: 'POST',
@@ -80,6 +114,18 @@ async function demoSession(baseUrl) {
   });
   if (!answer.ok) throw new Error(`demo sign-in refused: ${answer.status}`);
   return answer.json();
+}
+
+/** Puts the demo member's tokens on the phone before the page's first script. */
+async function storeDemoSession(page, server) {
+  const { access_token, refresh_token } = await demoSession(server.url);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      localStorage.setItem('tavolen\\token', token);
+      localStorage.setItem('tavolen\\refresh-token', refresh);
+    },
+    [access_token, refresh_token],
+  );
 }
 
 /** Runs in the page before its own scripts: notes the time of the frame after the first screen's text is there. */
@@ -99,9 +145,13 @@ function watchFirstScreen({ title, selector, text }) {
   requestAnimationFrame(check);
 }
 
-/** In the page: what ended before `until`, grouped as the browser received it (transfer sizes, headers included). */
-function bytesBefore(until) {
+/**
+ * In the page: what started after `from` and ended before `until`, grouped as the browser received it (transfer sizes,
+ * headers included), with the service paths asked for.
+ */
+function bytesBefore({ until, from = 0 }) {
   const groups = { script: 0, fonts: 0, pictures: 0, service: 0, page: 0, other: 0 };
+  const servicePaths = [];
   let requests = 0;
   const kindOf = (entry) => {
     const path = new URL(entry.name).pathname;
@@ -113,27 +163,20 @@ function bytesBefore(until) {
     return 'other';
   };
   for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
-    if (entry.responseEnd > until) continue;
+    if (entry.responseEnd > until || entry.startTime < from) continue;
     requests += 1;
-    groups[kindOf(entry)] += entry.transferSize;
+    const kind = kindOf(entry);
+    groups[kind] += entry.transferSize;
+    if (kind === 'service') servicePaths.push(new URL(entry.name).pathname.replace(/^\/api\/v1/, ''));
   }
-  return { ...groups, requests };
+  return { ...groups, requests, servicePaths };
 }
 
 async function measure(browser, server, target, profile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (target.signedIn) {
-      const { access_token, refresh_token } = await demoSession(server.url);
-      await page.addInitScript(
-        ([token, refresh]) => {
-          localStorage.setItem('tavolen\\token', token);
-          localStorage.setItem('tavolen\\refresh-token', refresh);
-        },
-        [access_token, refresh_token],
-      );
-    }
+    if (target.signedIn) await storeDemoSession(page, server);
     await page.addInitScript(watchFirstScreen, target.probe);
     const cdp = await context.newCDPSession(page);
     if (profile.network) {
@@ -144,7 +187,7 @@ async function measure(browser, server, target, profile) {
 
     await page.goto(`${server.url}/`);
     const shownAt = await (await page.waitForFunction(() => window.__benchFirstScreenAt, null, { timeout: 60000, polling: 100 })).jsonValue();
-    const bytes = await page.evaluate(bytesBefore, shownAt);
+    const bytes = await page.evaluate(bytesBefore, { until: shownAt });
     return { shownAt, bytes };
   } finally {
     await context.close();
@@ -206,6 +249,23 @@ console.log(`first screen (median of ${signedOut.length}): ${Math.round(firstScr
 console.log(`first screen without the ${FONT_WAIT_MS} ms font wait: ${Math.round(firstScreen - FONT_WAIT_MS)} ms`);
 console.log(`javascript loaded for the first screen (as received): ${kib(signedOut[0].bytes.script)}`);
 console.log(`requests before the first screen (median): ${median(signedOut.map((r) => r.bytes.requests))}`);
+
+// The Learn tab's first visit, in the local profile.
+const learnRuns = [];
+const learnBrowser = await launchBrowser();
+const learnServer = await startServer({ port: 0 });
+try {
+  for (let load = 0; load < (loadsOverride > 0 ? loadsOverride : 5); load += 1) learnRuns.push(await measureLearn(learnBrowser, learnServer));
+} finally {
+  await learnBrowser.close();
+  learnServer.stop();
+}
+const learnBytes = learnRuns[0].bytes;
+console.log(`Learn tab, press to the current course card (median of ${learnRuns.length}): ${ms(median(learnRuns.map((r) => r.took)))}`);
+console.log(
+  `  requests of that first visit: ${learnBytes.requests} (script ${kib(learnBytes.script)}, pictures ${kib(learnBytes.pictures)}, ` +
+    `service ${kib(learnBytes.service)}): ${learnBytes.servicePaths.join(', ')}`,
+);
 
 // The insights' shaping of a year of weekly aggregates, timed under node (the transforms need no browser).
 const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { cwd: ROOT, encoding: 'utf8' });

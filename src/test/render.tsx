@@ -4,6 +4,7 @@ import { act, render as rtlRender, waitFor } from '@testing-library/react-native
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetRoot } from '../platform/actionSheet';
 import { ToastConfigWrapper } from '../ui/feedback/ToastConfigWrapper';
 import { drawingsSettled } from '../ui/media/drawingsInFlight';
 import { PopupModal } from '../ui/popups/PopupModal';
@@ -20,7 +21,11 @@ type Options = {
 
 export function TestProviders({ children, queryClient, withNavigation = true, navigationRef }: Options & { children: ReactNode }) {
   const client = queryClient ?? createTestQueryClient();
-  const hosted = <ActionSheetHost>{children}</ActionSheetHost>;
+  const hosted = (
+    <ActionSheetRoot>
+      <ActionSheetHost>{children}</ActionSheetHost>
+    </ActionSheetRoot>
+  );
   const content = withNavigation ? <NavigationContainer ref={navigationRef}>{hosted}</NavigationContainer> : hosted;
   return (
     <QueryClientProvider client={client}>

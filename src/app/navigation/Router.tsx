@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import { openPendingNotificationTarget, useNotificationListner } from '../../notifications/useNotificationListner';
+import { ActionSheetRoot } from '../../platform/actionSheet';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
 import { PopupModal } from '../../ui/popups/PopupModal';
 import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
@@ -44,10 +45,12 @@ export function Router() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-      <ActionSheetHost>
-        <CurrentStack />
-        <PopupModal />
-      </ActionSheetHost>
+      <ActionSheetRoot>
+        <ActionSheetHost>
+          <CurrentStack />
+          <PopupModal />
+        </ActionSheetHost>
+      </ActionSheetRoot>
     </NavigationContainer>
   );
 }

@@ -8,10 +8,10 @@ import type { MainStackParamList } from './types';
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   BottomTabStack: BottomTabStack,
   AdditionalResources: PlaceholderScreen,
-  LessonWelcomeScreen: PlaceholderScreen,
-  TestimonialScreen: PlaceholderScreen,
+  LessonWelcomeScreen: lazyComponent(() => import('../../lessons/welcome/LessonWelcomeScreen').then((m) => m.LessonWelcomeScreen)),
+  TestimonialScreen: lazyComponent(() => import('../../lessons/welcome/TestimonialScreen').then((m) => m.TestimonialScreen)),
   FocusSelector: PlaceholderScreen,
-  ManageCourses: PlaceholderScreen,
+  ManageCourses: lazyComponent(() => import('../../lessons/courses/ManageCoursesScreen').then((m) => m.ManageCoursesScreen)),
   PracticeQuestion: PlaceholderScreen,
   PracticeResult: PlaceholderScreen,
   LessonNavigation: PlaceholderScreen,

@@ -110,7 +110,8 @@ describe('tab bar', () => {
   it('shows the five tabs, starts at Home and tracks every press, also on the focused tab', async () => {
     await render(
       withSession(
-        session({ isLoggedIn: true }),
+        // Onboarded to the lessons, so the Learn tab stays in place.
+        session({ isLoggedIn: true, settings: { lesson_onboarded: true } }),
         <NavigationContainer ref={navigationRef}>
           <BottomTabStack />
         </NavigationContainer>,

@@ -8,6 +8,6 @@ export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
   Journal: lazyComponent(() => import('../../journal/JournalScreen').then((m) => m.JournalScreenWrapper)),
   Recipes: PlaceholderScreen,
-  Learn: PlaceholderScreen,
+  Learn: lazyComponent(() => import('../../lessons/learn/LearnScreen').then((m) => m.LearnScreen)),
   Community: PlaceholderScreen,
 };
