@@ -317,31 +317,6 @@ export async function selectDay(page, offsetDays) {
 export const journalOnDay = (page, day) =>
   page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${day}"][aria-selected="true"]`).waitFor(FIRST_LOAD);
 
-/**
- * Selects a day ("yyyy-MM-dd") in the Journal tab's pager, swiping it week by week to the day's week first, as a
- * member does.
- */
-export async function selectJournalDay(page, day) {
-  const pageDays = page.locator('[data-testid="journal-pager-page"] [data-testid^="journal-pager-day-"]');
-  const dayButton = page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${day}"]`);
-  for (let swipes = 0; swipes < 8 && !(await dayButton.count()); swipes += 1) {
-    const first = (await pageDays.first().getAttribute('data-testid')).replace('journal-pager-day-', '');
-    const box = await page.getByTestId('journal-date-pager').boundingBox();
-    const y = box.y + box.height / 2;
-    const [from, to] = day < first ? [0.1, 0.9] : [0.9, 0.1];
-    await page.mouse.move(box.x + box.width * from, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      (shown) => document.querySelector('[data-testid="journal-pager-page"] [data-testid^="journal-pager-day-"]')?.getAttribute('data-testid') !== shown,
-      `journal-pager-day-${first}`,
-    );
-  }
-  await dayButton.click();
-  await journalOnDay(page, day);
-}
-
 /** The Journal tab's "+" and one of the new-entry sheet's choices ("Add Self-Reflection" or "Plan Ahead"). */
 export async function newEntry(page, choice) {
   await page.getByRole('button', { name: 'New journal entry' }).click();

@@ -12,13 +12,13 @@ import {
   openJournal,
   preplannedEntries,
   requestsTo,
-  selectJournalDay,
+  selectDay,
   signInDemo,
 } from '../journeyHelpers.mjs';
 
-async function openTomorrow(page, tomorrow) {
+async function openTomorrow(page) {
   await openJournal(page);
-  await selectJournalDay(page, tomorrow);
+  await selectDay(page, 1);
 }
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
@@ -32,7 +32,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   const [suggestion] = await preplannedEntries(page);
   const tomorrow = (await localDay(page, 1)).text;
   if (!suggestion || suggestion.event_date !== tomorrow) throw new Error(`suggested: ${JSON.stringify(suggestion)}`);
-  await openTomorrow(page, tomorrow);
+  await openTomorrow(page);
   await page.getByTestId('journal-day-card-preplanned').getByText('Tap to Plan').click();
 
   await page.getByText('Plan Food', { exact: true }).waitFor();
@@ -55,7 +55,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   if ((await preplannedEntries(page)).length) throw new Error('the suggestion is still on the phone');
-  await openTomorrow(page, tomorrow);
+  await openTomorrow(page);
   await page.getByTestId('journal-home-card').getByText('Overnight oats').waitFor();
   if (await page.getByTestId('journal-day-card-preplanned').count()) throw new Error('the suggestion still shows');
   await screenshot();

@@ -8,7 +8,7 @@ import {
   openJournal,
   requestsTo,
   savedAndLeftBehind,
-  selectJournalDay,
+  selectDay,
   signInDemo,
   storedEntries,
   topShot,
@@ -23,7 +23,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   if (!eod) throw new Error('the seeded end-of-day reflection is missing');
 
   await openJournal(page);
-  await selectJournalDay(page, eod.event_date);
+  await selectDay(page, -1);
   await page.getByTestId('journal-home-card').filter({ has: page.getByLabel('Completed at 10:00PM') }).click();
   await page.getByRole('heading', { name: 'End of Day Reflection' }).waitFor();
   await page.getByText('Took a long walk at lunch.').waitFor();

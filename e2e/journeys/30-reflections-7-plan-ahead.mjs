@@ -3,7 +3,7 @@
 // day; the Journal opens on Monday with the planned card, Wednesday and Friday show it too, and one reminder is
 // held for Monday at 5:55 PM: nothing fires a minute before, one notification fires at that time.
 
-import { button, journalOnDay, selectJournalDay, newEntry, openJournal, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, journalOnDay, localDay, newEntry, openJournal, requestsTo, selectDay, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 const recordNotifications = () => {
   window.__shownNotifications = [];
@@ -19,20 +19,8 @@ const recordNotifications = () => {
 
 const shown = (page) => page.evaluate(() => window.__shownNotifications);
 
-/** Next week's Monday, Wednesday and Friday in the page's time zone, as "yyyy-MM-dd". */
-const nextWeekDays = (page) =>
-  page.evaluate(() => {
-    const monday = new Date();
-    monday.setHours(12, 0, 0, 0);
-    monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7) + 7);
-    const pad = (n) => String(n).padStart(2, '0');
-    const text = (offset) => {
-      const d = new Date(monday);
-      d.setDate(d.getDate() + offset);
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    };
-    return [text(0), text(2), text(4)];
-  });
+/** How many days from today to next week's Monday. */
+const daysToNextMonday = (page) => page.evaluate(() => 7 - ((new Date().getDay() + 6) % 7));
 
 /** Milliseconds from the page's present to the given local day ("yyyy-MM-dd") at hour:minute. */
 const untilDayAt = (page, day, hour, minute) =>
@@ -45,10 +33,11 @@ const untilDayAt = (page, day, hour, minute) =>
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await page.addInitScript(recordNotifications);
   const token = await signInDemo(page, baseUrl);
-  const [monday, wednesday, friday] = await nextWeekDays(page);
+  const toMonday = await daysToNextMonday(page);
+  const [wednesday, friday] = [(await localDay(page, toMonday + 2)).text, (await localDay(page, toMonday + 4)).text];
 
   await openJournal(page);
-  await selectJournalDay(page, monday);
+  const monday = await selectDay(page, toMonday);
   await newEntry(page, 'Plan Ahead');
   await page.getByText('Plan Ahead', { exact: true }).waitFor();
   await button(page, 'Food').click();
@@ -92,8 +81,10 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   }
   await page.getByTestId('journal-home-card').filter({ hasText: 'Roasted squash' }).getByLabel('Planned at 6:00PM').waitFor();
   await screenshot('30-reflections-7-monday');
+  // Wednesday and Friday lie in the week on show.
   for (const day of [wednesday, friday]) {
-    await selectJournalDay(page, day);
+    await page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${day}"]`).click();
+    await journalOnDay(page, day);
     await page.getByTestId('journal-home-card').getByText('Roasted squash').waitFor();
   }
 

@@ -2,7 +2,7 @@
 // Reflection" the edit screen, whose "Save" stays disabled until an overall emotion is chosen. The service
 // receives the entry with "completed", and the Journal opens on that day with the card ticked.
 
-import { button, journalOnDay, selectJournalDay, localDay, openJournal, requestsTo, savedAndLeftBehind, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, journalOnDay, localDay, openJournal, requestsTo, savedAndLeftBehind, selectDay, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const token = await signInDemo(page, baseUrl);
@@ -11,7 +11,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   if (!plan || plan.event_date !== tomorrow.text) throw new Error('the seeded plan is missing');
 
   await openJournal(page);
-  await selectJournalDay(page, tomorrow.text);
+  await selectDay(page, 1);
   const card = page.getByTestId('journal-home-card').filter({ hasText: 'Vegetable curry' });
   await card.getByLabel(/^Planned /).waitFor();
   await card.click();
