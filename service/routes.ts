@@ -22,6 +22,7 @@ import { memberSettingsHandlers } from './handlers/memberSettings';
 import { outboxHandlers } from './handlers/outbox';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { profileHandlers } from './handlers/profile';
+import { recipeHandlers } from './handlers/recipes';
 import { sessionHandlers } from './handlers/session';
 import { swipeableHandlers } from './handlers/swipeables';
 
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...focusHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
+  ...recipeHandlers,
 ];

@@ -16,6 +16,12 @@ const SCREENS = [
   { route: 'PlanReflectionStart', file: 'PlanReflectionStartScreen', params: { flowSource: 'journal_selector' } },
   { route: 'PlanReflection', file: 'PlanReflectionScreen', params: { flowSource: 'journal_selector' } },
   { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
+  { route: 'JournalSearchRecipe', file: 'ReflectionRecipeSelection' },
+  {
+    route: 'RecipeDetail',
+    file: 'RecipeDetailScreen',
+    params: { recipe: { object_id: 're000000-0000-4000-8000-000000000001', title: 'Overnight Oats with Berries', recipe_categories: [] } },
+  },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
 ];
 
