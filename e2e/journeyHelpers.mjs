@@ -359,3 +359,46 @@ export async function answerWizard(page, screenshot) {
   if ((await counter.count()) !== 1) throw new Error('the counter is shown more than once');
   await button(page, 'Satisfied').first().click();
 }
+
+// ── Notifications ───────────────────────────────────────────────────────────────────────────────────────
+
+const SCHEDULE_KEY = 'tavolen-scheduled-notifications';
+
+/** What the browser's notification layer holds scheduled: {identifier, content, date (ms)} rows. */
+export const scheduledNotifications = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), SCHEDULE_KEY);
+
+/** Waits until the layer holds `count` notifications of a data type, and answers them by due time. */
+export async function scheduledOfType(page, type, count) {
+  await page.waitForFunction(
+    ([key, wanted, n]) => JSON.parse(localStorage.getItem(key) ?? '[]').filter((row) => row.content.data.type === wanted).length === n,
+    [SCHEDULE_KEY, type, count],
+  );
+  const rows = await scheduledNotifications(page);
+  return rows.filter((row) => row.content.data.type === type).sort((a, b) => a.date - b.date);
+}
+
+/** Puts notifications in the layer's schedule before the app's first load, as if scheduled on an earlier visit. */
+export const scheduleBeforeLoad = (page, rows) =>
+  page.addInitScript(
+    ([key, planned]) => {
+      if (window !== window.top || sessionStorage.getItem('tavolen-journey-scheduled')) return;
+      sessionStorage.setItem('tavolen-journey-scheduled', '1');
+      localStorage.setItem(key, JSON.stringify(planned));
+    },
+    [SCHEDULE_KEY, rows],
+  );
+
+/** Every text a toast showed from now on, in order (a toast may be replaced before a step could look at it). */
+export async function recordToasts(page) {
+  await page.evaluate(() => {
+    window.__toastTexts = [];
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="toast-"]')) {
+        const text = node.textContent;
+        if (text && window.__toastTexts.at(-1) !== text) window.__toastTexts.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__toastTexts);
+}

@@ -15,6 +15,7 @@ export const SEED_MEMBERS = [
     timezone: 'Europe/London',
     status: 'onboarded',
     settings: { daily_cups_enabled: true, lesson_onboarded: true, journal_onboarded: true },
+    notificationSettings: { notifications_enabled: true, affirmation_time: '07:30:00' },
   },
   {
     email: NEW_MEMBER_EMAIL,
