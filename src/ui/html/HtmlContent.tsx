@@ -48,14 +48,14 @@ function splitStyle(style: (TextStyle & ViewStyle) | undefined): { text: TextSty
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCK_TAGS.has(node.tag);
 
-/** Only web and mail links open, in the system browser or mail client. */
-export function openableHref(href: string | undefined): string | undefined {
+/** Only web and mail links open, in the system browser or mail client; with `webOnly`, web links alone. */
+export function openableHref(href: string | undefined, webOnly = false): string | undefined {
   if (!href) return undefined;
   const trimmed = href.trim();
-  return /^(https?:\/\/|mailto:)/i.test(trimmed) ? trimmed : undefined;
+  return (webOnly ? /^https?:\/\//i : /^(https?:\/\/|mailto:)/i).test(trimmed) ? trimmed : undefined;
 }
 
-type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle };
+type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle; webLinksOnly?: boolean };
 
 function inlineStyleOf(tag: string, tagStyles: HtmlTagStyles): TextStyle {
   return { ...INLINE_STYLES[tag], ...splitStyle(tagStyles[tag]).text };
@@ -70,7 +70,7 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
     const style = inlineStyleOf(node.tag, ctx.tagStyles);
     const children = renderInline(node.children, ctx, key);
     if (node.tag === 'a') {
-      const href = openableHref(node.attrs.href);
+      const href = openableHref(node.attrs.href, ctx.webLinksOnly);
       return (
         <Text
           allowFontScaling={false}
@@ -176,15 +176,21 @@ function renderBlock(element: HtmlElement, ctx: Context, key: string): ReactNode
   );
 }
 
-export type HtmlContentProps = { html: string; tagStyles: HtmlTagStyles; contentWidth?: number };
+export type HtmlContentProps = {
+  html: string;
+  tagStyles: HtmlTagStyles;
+  contentWidth?: number;
+  /** Opens only http and https links. */
+  webLinksOnly?: boolean;
+};
 
 /** Renders an HTML text of the service as native text with the given tag styles; nothing in it can run. */
-export function HtmlContent({ html, tagStyles, contentWidth }: HtmlContentProps) {
+export function HtmlContent({ html, tagStyles, contentWidth, webLinksOnly }: HtmlContentProps) {
   // A field of another shape in the service's answer renders as an empty text rather than breaking the screen.
   const nodes = parseHtml(sanitizeHtml(asText(html)));
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="html-content">
-      {renderFlow(nodes, { tagStyles, inherited: BASE_TEXT }, 'h')}
+      {renderFlow(nodes, { tagStyles, inherited: BASE_TEXT, webLinksOnly }, 'h')}
     </View>
   );
 }
