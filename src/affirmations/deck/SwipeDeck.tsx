@@ -86,6 +86,7 @@ export function SwipeDeck<T>({
           <FlatList
             ref={list}
             data={items}
+            extraData={index}
             keyExtractor={(_item, i) => String(i)}
             renderItem={({ item, index: at }) => renderPage(item, at)}
             getItemLayout={(_data, at) => ({ length: height, offset: height * at, index: at })}

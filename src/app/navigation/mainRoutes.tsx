@@ -50,7 +50,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
     import('../../reflections/JournalActivityAddModalScreen').then((m) => m.JournalActivityAddModalScreen),
   ),
   ToolboxCategoriesScreen: PlaceholderScreen,
-  SwipablePreviewScreen: PlaceholderScreen,
+  SwipablePreviewScreen: lazyComponent(() => import('../../swipables/SwipablePreviewScreen').then((m) => m.SwipablePreviewScreen)),
   LessonHome: PlaceholderScreen,
 };
 
