@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { asText } from '../../api/shape';
@@ -20,8 +19,8 @@ import {
   type AffirmationThemeRecord,
   useGetAffirmation,
   useMarkFavAffirmation,
-  useUpdateTheme,
 } from '../queries';
+import { useApplyTheme } from '../useApplyTheme';
 
 export type AffirmationListItemProps = {
   affirmation: AffirmationRecord;
@@ -45,7 +44,6 @@ const SubText = memo(function SubText({ html, color }: { html: string; color: st
 /** One affirmation filling the window on a theme, with share and heart, or in a preview with "Use Theme". */
 export const AffirmationListItem = memo(function AffirmationListItem({ affirmation, isPreview, themeData }: AffirmationListItemProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation();
   const { data: detail } = useGetAffirmation(affirmation.object_id);
   const shown = detail ?? affirmation;
   const text = cutAffirmation(shown.content);
@@ -56,8 +54,7 @@ export const AffirmationListItem = memo(function AffirmationListItem({ affirmati
     maxFontSize: 32,
   });
   const favorite = useMarkFavAffirmation(shown.object_id);
-  const updateTheme = useUpdateTheme();
-  const [busy, setBusy] = useState(false);
+  const applyTheme = useApplyTheme(themeData);
   const subText = asText(shown.subcontent_text);
 
   const toggleFavorite = () => {
@@ -70,20 +67,6 @@ export const AffirmationListItem = memo(function AffirmationListItem({ affirmati
     showToast({ type: 'success', text1: wasFavorite ? 'Removed from favorites' : 'Added to favorites' });
   };
 
-  const applyTheme = () => {
-    if (busy || !themeData) return;
-    const themeId = themeData.object_id;
-    setBusy(true);
-    useTrackEventStore.getState().trackEvent({ eventName: 'use_affirmation_theme', params: { theme_id: themeId } });
-    updateTheme.mutate(themeId, {
-      onSuccess: () => {
-        navigation.goBack();
-        useTrackEventStore.getState().trackEvent({ eventName: 'changed_theme', params: { theme_id: themeId } });
-      },
-      onSettled: () => setBusy(false),
-    });
-  };
-
   return (
     <View style={[styles.page, { width, height }]} testID="affirmation-page">
       <Typography variant="Heading2" center color={themeColor(themeData?.text_color)} style={{ fontSize, lineHeight }}>
@@ -93,7 +76,7 @@ export const AffirmationListItem = memo(function AffirmationListItem({ affirmati
       {subText ? <SubText html={subText} color={themeColor(themeData?.subcontent_text_color)} /> : null}
       {isPreview ? (
         <View style={styles.previewControls}>
-          <GlobalButton title="Use Theme" loading={busy} onPress={applyTheme} />
+          <GlobalButton title="Use Theme" loading={applyTheme.busy} onPress={applyTheme.apply} />
         </View>
       ) : (
         <View style={styles.controls}>
