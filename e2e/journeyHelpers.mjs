@@ -402,3 +402,20 @@ export async function recordToasts(page) {
   });
   return () => page.evaluate(() => window.__toastTexts);
 }
+
+// ── Lessons ─────────────────────────────────────────────────────────────────────────────────────────────
+
+/** From the Home tab, opens the Learn tab and a course's card (the base course's unless a course id is given). */
+export async function openCourseFromLearn(page, courseId) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByTestId(courseId ? `course-card-${courseId}` : 'base-course-card').click();
+}
+
+/** Waits for a text on the screen on top: screens below it stay in the page, so the latest copy is the one on show. */
+export const textOnTop = (page, text) => page.getByText(text, { exact: true }).last().waitFor();
+
+/** On a practice question: chooses the answer of the letter and submits it. */
+export async function answerWith(page, letter) {
+  await page.getByRole('option', { name: new RegExp(`^${letter}\\.`) }).last().click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+}

@@ -14,6 +14,7 @@ import { courseHandlers } from './handlers/courses';
 import { deviceHandlers } from './handlers/devices';
 import { emailVerificationHandlers } from './handlers/emailVerification';
 import { favoriteHandlers } from './handlers/favorites';
+import { focusHandlers } from './handlers/focuses';
 import { habitHandlers } from './handlers/habits';
 import { intakeQuizHandlers } from './handlers/intakeQuiz';
 import { journalCatalogueHandlers } from './handlers/journalCatalogue';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...affirmationHandlers,
   ...analyticsHandlers,
   ...courseHandlers,
+  ...focusHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
 ];

@@ -14,9 +14,9 @@ describe('courses', () => {
     expect(body.user_courses.filter((c: any) => c.course.is_base_track).map((c: any) => c.course.object_id)).toEqual([base]);
     expect(body.user_courses.filter((c: any) => c.enrolled_at).map((c: any) => c.course.object_id)).toEqual([base, courseId(2)]);
     expect(byTitle['Gentle Movement'].course.completeable).toBe(true);
-    // Lesson 1 is done (its media, 1 step) and lesson 2 has 2 of its 4 steps: 3 of the course’s 14 steps.
+    // Lessons 1 and 3 are done (their media, 1 step each) and lesson 2 has 2 of its 4 steps: 4 of the course’s 14 steps.
     expect(byTitle['Foundations of Intuitive Eating']).toMatchObject({
-      progress: Math.round((3 / 14) * 100),
+      progress: Math.round((4 / 14) * 100),
       current_lesson: { lesson: { object_id: lessonId(2) }, section: { object_id: sectionId(1) } },
     });
     const detail = await call('GET', lessonPath(1, 2), { token });

@@ -166,7 +166,16 @@ export function seedCourses(): SeedCourse[] {
       sections: [
         section(4, 'Move With Joy', [
           { n: 11, title: 'Why we move', media: 'video', text: para('Movement is for joy, not punishment.'), affirmation: 'I choose movement I enjoy.' },
-          { n: 12, title: 'A five-minute stretch', media: 'audio', text: para('Follow along with a short stretch.'), affirmation: 'Small steps count.' },
+          {
+            n: 12,
+            title: 'A five-minute stretch',
+            media: 'audio',
+            text: para('Follow along with a short stretch.'),
+            questions: [
+              question('How long should a stretch break be?', 'As long as feels good', ['At least an hour', 'It must hurt to count'], 'Any movement you enjoy counts.'),
+            ],
+            affirmation: 'Small steps count.',
+          },
         ]),
       ],
     },
@@ -203,9 +212,16 @@ export function seedCourses(): SeedCourse[] {
   ];
 }
 
-/** The demo member: enrolled in the base track and one other course, one lesson done and one part-way through. */
+/**
+ * The demo member: enrolled in the base track and one other course. In the base track's first section two lessons are
+ * done and one is part-way through, so its practice finishes the section; in the short course only the last lesson's
+ * practice is left, so finishing it finishes the course.
+ */
 export const DEMO_ENROLMENTS = [courseId(1), courseId(2)];
 export const DEMO_PROGRESS: { lessonId: string; completed_questions: number; video_watched: boolean }[] = [
   { lessonId: lessonId(1), completed_questions: 0, video_watched: true },
   { lessonId: lessonId(2), completed_questions: 1, video_watched: true },
+  { lessonId: lessonId(3), completed_questions: 0, video_watched: true },
+  { lessonId: lessonId(11), completed_questions: 0, video_watched: true },
+  { lessonId: lessonId(12), completed_questions: 0, video_watched: true },
 ];

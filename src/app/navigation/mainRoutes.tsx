@@ -10,11 +10,11 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AdditionalResources: PlaceholderScreen,
   LessonWelcomeScreen: lazyComponent(() => import('../../lessons/welcome/LessonWelcomeScreen').then((m) => m.LessonWelcomeScreen)),
   TestimonialScreen: lazyComponent(() => import('../../lessons/welcome/TestimonialScreen').then((m) => m.TestimonialScreen)),
-  FocusSelector: PlaceholderScreen,
+  FocusSelector: lazyComponent(() => import('../../lessons/focus/FocusSelectorScreen').then((m) => m.FocusSelectorScreen)),
   ManageCourses: lazyComponent(() => import('../../lessons/courses/ManageCoursesScreen').then((m) => m.ManageCoursesScreen)),
-  PracticeQuestion: PlaceholderScreen,
-  PracticeResult: PlaceholderScreen,
-  LessonNavigation: PlaceholderScreen,
+  PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
+  PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
+  LessonNavigation: lazyComponent(() => import('../../lessons/navigation/LessonNavigationScreen').then((m) => m.LessonNavigationScreen)),
   LessonContent: PlaceholderScreen,
   Coaching: PlaceholderScreen,
   CoachingSplash: PlaceholderScreen,
@@ -51,7 +51,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   ),
   ToolboxCategoriesScreen: lazyComponent(() => import('../../swipables/ToolboxCategoriesScreen').then((m) => m.ToolboxCategoriesScreen)),
   SwipablePreviewScreen: lazyComponent(() => import('../../swipables/SwipablePreviewScreen').then((m) => m.SwipablePreviewScreen)),
-  LessonHome: PlaceholderScreen,
+  LessonHome: lazyComponent(() => import('../../lessons/hub/LessonHomeScreen').then((m) => m.LessonHomeScreen)),
 };
 
 /** Routes presented as a modal over the current screen; every other route is pushed. */

@@ -15,6 +15,8 @@ export type CustomTabViewProps = {
   onIndexChange: (index: number) => void;
   scrollEnabled?: boolean;
   hasTopSpacing?: boolean;
+  /** Builds every scene when the tabs appear, not only when its tab is first shown. */
+  prebuildScenes?: boolean;
 };
 
 const HEADER_HEIGHT = 1;
@@ -27,6 +29,7 @@ export function CustomTabView({
   onIndexChange,
   scrollEnabled = true,
   hasTopSpacing = true,
+  prebuildScenes = false,
 }: CustomTabViewProps) {
   const { index, routes } = navigationState;
   const current = routes[index];
@@ -70,7 +73,7 @@ export function CustomTabView({
       </View>
       <View style={styles.scenes}>
         {routes.map((route, i) =>
-          visited.has(route.key) || i === index ? (
+          prebuildScenes || visited.has(route.key) || i === index ? (
             <View key={route.key} style={[styles.scene, i !== index && styles.hidden]}>
               {renderScene({ route, jumpTo })}
             </View>
