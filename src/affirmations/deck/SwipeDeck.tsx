@@ -106,5 +106,6 @@ export function SwipeDeck<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // A drag over the texts moves the deck; in a browser it would select them and end the touch.
+  frame: { overflow: 'hidden', userSelect: 'none' },
 });
