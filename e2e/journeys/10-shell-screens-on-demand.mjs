@@ -11,6 +11,12 @@ const SCREENS = [
   { route: 'EditPlanReflection', file: 'EditPlanReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'EditEODReflection', file: 'EditEODReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
+  { route: 'JournalSearchRecipe', file: 'ReflectionRecipeSelection' },
+  {
+    route: 'RecipeDetail',
+    file: 'RecipeDetailScreen',
+    params: { recipe: { object_id: 're000000-0000-4000-8000-000000000001', title: 'Overnight Oats with Berries', recipe_categories: [] } },
+  },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
 ];
 

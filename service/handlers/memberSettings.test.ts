@@ -5,12 +5,12 @@ import { call, signIn } from '../testing';
 describe('member settings', () => {
   test('settings are written, removed and kept per member', async () => {
     const { access_token } = await signIn();
-    await call('POST', '/users/settings', { body: { key: 'journal_onboarded', value: false }, token: access_token });
+    await call('POST', '/users/settings', { body: { key: 'journal_onboarded', value: true }, token: access_token });
     await call('POST', '/users/settings', { body: { key: 'lesson_onboarded', value: true }, token: access_token });
     await call('DELETE', '/users/settings/lesson_onboarded', { token: access_token });
     expect((await call('GET', '/users/settings', { token: access_token })).body).toEqual({
       daily_cups_enabled: true,
-      journal_onboarded: false,
+      journal_onboarded: true,
       current_affirmation_theme: DEFAULT_THEME_ID,
     });
     const other = await signIn(NEW_MEMBER_EMAIL);

@@ -129,3 +129,13 @@ test.each([
     expect(shownProbe()).toBeNull();
   }
 });
+
+test('pull to refresh asks the journal anew, not the habit week', async () => {
+  await renderJournal();
+  await screen.findByTestId('recap-count');
+  await waitFor(() => expect(gets('/users/habits/weekly_completions')).toBeGreaterThan(0));
+  const before = { journals: gets('/users/journals'), habits: gets('/users/habits/weekly_completions') };
+  await act(() => screen.getByTestId('journal-day-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(gets('/users/journals')).toBe(before.journals + 1));
+  expect(gets('/users/habits/weekly_completions')).toBe(before.habits);
+});

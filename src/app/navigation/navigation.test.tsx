@@ -111,7 +111,7 @@ describe('tab bar', () => {
     await render(
       withSession(
         // Onboarded to the lessons, so the Learn tab stays in place.
-        session({ isLoggedIn: true, settings: { lesson_onboarded: true } }),
+        session({ isLoggedIn: true, settings: { lesson_onboarded: true, journal_onboarded: true } }),
         <NavigationContainer ref={navigationRef}>
           <BottomTabStack />
         </NavigationContainer>,
