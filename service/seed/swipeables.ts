@@ -108,7 +108,7 @@ export function seedDecks() {
         media_type: video ? 'video' : 'text',
         content_url: video ? `${SWIPEABLE_ASSETS}/breathing.wav` : null,
         thumbnail_image_url: `${SWIPEABLE_ASSETS}/${slug}.png`,
-        body: `<p>${text}</p>`,
+        body: `<div>${text}</div>`,
         cta_text: 'Reflect on this',
         cta_link: i === 0 ? firstDeckLinks[j] : null,
         reflection_notes: notes,

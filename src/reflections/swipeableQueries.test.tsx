@@ -35,7 +35,7 @@ test('a category page and a single card load by id', async () => {
 
   const card = await renderHook(() => useGetSwipable(cards[1].object_id, { initialData: undefined }), { wrapper });
   await waitFor(() => expect(card.result.current.data).toBeDefined());
-  expect(card.result.current.data).toMatchObject({ title: 'Five senses', reflection_notes: expect.any(String), body: expect.stringContaining('<p>') });
+  expect(card.result.current.data).toMatchObject({ title: 'Five senses', reflection_notes: expect.any(String), body: expect.stringContaining('<div>') });
   expect(received.map((r) => r.url.pathname).filter((p) => p.includes('/swipeables/show/'))).toEqual([
     `/api/v1/swipeables/show/${cards[1].object_id}`,
   ]);

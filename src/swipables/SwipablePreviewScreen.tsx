@@ -28,7 +28,7 @@ export function SwipablePreviewScreen({ route }: Props) {
       loading={items.length === 0}
       tutorialDue={deck.tutorialDue}
       onDismissTutorial={deck.dismissTutorial}
-      background={<Image source={SWIPEABLE_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      background={<Image source={SWIPEABLE_BACKGROUND} style={styles.background} resizeMode="cover" />}
       headerCenter={() => (
         <View style={styles.center}>
           <Typography variant="Heading3" center>
@@ -48,6 +48,8 @@ export function SwipablePreviewScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A picture of the bundle keeps its own size unless it is given one.
+  background: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', marginHorizontal: 12 },
   more: { marginTop: 8 },
   // Keeps the title centred opposite the back arrow.

@@ -15,7 +15,7 @@ export function ShareSwipeable({ swipeable }: { swipeable: SwipeableCard }) {
   return (
     <ShareButton title="Share Swipeable">
       <View style={styles.picture}>
-        <Image source={SWIPEABLE_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={SWIPEABLE_BACKGROUND} style={styles.background} resizeMode="cover" />
         <View style={styles.middle}>
           <Typography variant="Heading2" center style={styles.title}>
             {swipeable.title}
@@ -32,6 +32,7 @@ export function ShareSwipeable({ swipeable }: { swipeable: SwipeableCard }) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', justifyContent: 'center' },
+  background: { position: 'absolute', width: '100%', height: '100%' },
   middle: { paddingHorizontal: scaleHorizontal(26), alignItems: 'center' },
   title: { fontSize: 22, lineHeight: 32 },
   thumbnail: { width: 266, height: 266, borderRadius: 12 },
