@@ -441,5 +441,5 @@ export async function dragDeck(page, dy) {
   await page.waitForTimeout(400);
 }
 
-/** Waits for a text of a deck's page (its share picture holds a copy off screen). */
-export const deckText = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+/** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
+export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();

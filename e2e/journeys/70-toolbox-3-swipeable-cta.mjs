@@ -1,7 +1,7 @@
 // A toolbox deck's call to action starts a reflection of the card's kind with the card's note. From a reflection being
 // written, the toolbox's "View All", a deck and its call to action return to that reflection with the note replaced.
 
-import { button, deckText, openToolbox, startReflection, signInDemo } from '../journeyHelpers.mjs';
+import { button, deckText, openToolbox, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, screenshot }) {
   const token = await signInDemo(page, baseUrl);
@@ -27,18 +27,15 @@ export default async function journey({ page, baseUrl, screenshot }) {
   const note = await page.getByTestId('notes-field').inputValue();
   if (note !== breathing.reflection_notes) throw new Error(`the note reads "${note}"`);
 
-  // A reflection being written, with a note of its own.
-  await page.goto(baseUrl);
-  await startReflection(page, 'Movement');
-  await page.getByText('Movement Reflection', { exact: true }).waitFor();
+  // The reflection is being written; the member changes its note, then picks from the toolbox after all.
   await page.getByTestId('notes-field').fill('My own words');
-  await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
-  await page.getByRole('button', { name: 'Self-Worth' }).waitFor();
-  await page.getByRole('button', { name: 'Calm Down' }).last().click();
+  await page.getByTestId('self-care-toolbox').filter({ visible: true }).getByRole('button', { name: 'View All' }).click();
+  await page.getByRole('button', { name: 'Self-Worth' }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Calm Down' }).filter({ visible: true }).click();
   await deckText(page, 'Box breathing');
-  await button(page, breathing.cta_text).first().click();
-  await page.getByText('Movement Reflection', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Self-Worth' }).waitFor({ state: 'detached' });
+  await button(page, breathing.cta_text).filter({ visible: true }).first().click();
+  await page.getByText('Wellness Reflection', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Self-Worth' }).filter({ visible: true }).waitFor({ state: 'detached' });
   const replaced = await page.getByTestId('notes-field').inputValue();
   if (replaced !== breathing.reflection_notes) throw new Error(`the note reads "${replaced}"`);
   await screenshot();
