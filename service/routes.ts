@@ -23,6 +23,7 @@ import { memberSettingsHandlers } from './handlers/memberSettings';
 import { outboxHandlers } from './handlers/outbox';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { profileHandlers } from './handlers/profile';
+import { questionHandlers } from './handlers/questions';
 import { recipeHandlers } from './handlers/recipes';
 import { sessionHandlers } from './handlers/session';
 import { swipeableHandlers } from './handlers/swipeables';
@@ -48,5 +49,6 @@ export const handlers: RequestHandler[] = [
   ...focusHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
+  ...questionHandlers,
   ...recipeHandlers,
 ];
