@@ -495,3 +495,27 @@ export async function answerWith(page, letter) {
   await page.getByRole('option', { name: new RegExp(`^${letter}\\.`) }).last().click();
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
 }
+
+// ── Toolbox ─────────────────────────────────────────────────────────────────────────────────────────────
+
+/** From the tabs: Learn, then the toolbox's "View All", and waits for the Toolbox screen's grid. */
+export async function openToolbox(page) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
+  await page.getByText('Toolbox', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Self-Worth' }).waitFor();
+}
+
+/** Drags the mouse from the middle of the window by `dy` points in a few steps, as a finger swipes a deck. */
+export async function dragDeck(page, dy) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, height / 2 + dy, { steps: 4 });
+  await page.mouse.up();
+  // The page settles before the next swipe.
+  await page.waitForTimeout(400);
+}
+
+/** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
+export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();

@@ -23,9 +23,9 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   CoachingContent: PlaceholderScreen,
   UserProfileStack: lazyComponent(() => import('./UserProfileStack').then((m) => m.UserProfileStack)),
   RecipeDetail: lazyComponent(() => import('../../recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen)),
-  AffirmationCategoriesScreen: PlaceholderScreen,
-  AffirmationThemesScreen: PlaceholderScreen,
-  PreviewThemeScreen: PlaceholderScreen,
+  AffirmationCategoriesScreen: lazyComponent(() => import('../../affirmations/AffirmationCategoriesScreen').then((m) => m.AffirmationCategoriesScreen)),
+  AffirmationThemesScreen: lazyComponent(() => import('../../affirmations/AffirmationThemesScreen').then((m) => m.AffirmationThemesScreen)),
+  PreviewThemeScreen: lazyComponent(() => import('../../affirmations/PreviewThemeScreen').then((m) => m.PreviewThemeScreen)),
   UserFavorites: PlaceholderScreen,
   JournalOnboard: lazyComponent(() => import('../../journal/JournalOnboardScreen').then((m) => m.JournalOnboardScreen)),
   AddReflectionStart: lazyComponent(() => import('../../reflections/AddReflectionStartScreen').then((m) => m.AddReflectionStartScreen)),
@@ -51,8 +51,8 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   JournalActivityAddModal: lazyComponent(() =>
     import('../../reflections/JournalActivityAddModalScreen').then((m) => m.JournalActivityAddModalScreen),
   ),
-  ToolboxCategoriesScreen: PlaceholderScreen,
-  SwipablePreviewScreen: PlaceholderScreen,
+  ToolboxCategoriesScreen: lazyComponent(() => import('../../swipables/ToolboxCategoriesScreen').then((m) => m.ToolboxCategoriesScreen)),
+  SwipablePreviewScreen: lazyComponent(() => import('../../swipables/SwipablePreviewScreen').then((m) => m.SwipablePreviewScreen)),
   LessonHome: lazyComponent(() => import('../../lessons/hub/LessonHomeScreen').then((m) => m.LessonHomeScreen)),
 };
 
