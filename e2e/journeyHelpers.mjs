@@ -360,6 +360,49 @@ export async function answerWizard(page, screenshot) {
   await button(page, 'Satisfied').first().click();
 }
 
+// ── Notifications ───────────────────────────────────────────────────────────────────────────────────────
+
+const SCHEDULE_KEY = 'tavolen-scheduled-notifications';
+
+/** What the browser's notification layer holds scheduled: {identifier, content, date (ms)} rows. */
+export const scheduledNotifications = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), SCHEDULE_KEY);
+
+/** Waits until the layer holds `count` notifications of a data type, and answers them by due time. */
+export async function scheduledOfType(page, type, count) {
+  await page.waitForFunction(
+    ([key, wanted, n]) => JSON.parse(localStorage.getItem(key) ?? '[]').filter((row) => row.content.data.type === wanted).length === n,
+    [SCHEDULE_KEY, type, count],
+  );
+  const rows = await scheduledNotifications(page);
+  return rows.filter((row) => row.content.data.type === type).sort((a, b) => a.date - b.date);
+}
+
+/** Puts notifications in the layer's schedule before the app's first load, as if scheduled on an earlier visit. */
+export const scheduleBeforeLoad = (page, rows) =>
+  page.addInitScript(
+    ([key, planned]) => {
+      if (window !== window.top || sessionStorage.getItem('tavolen-journey-scheduled')) return;
+      sessionStorage.setItem('tavolen-journey-scheduled', '1');
+      localStorage.setItem(key, JSON.stringify(planned));
+    },
+    [SCHEDULE_KEY, rows],
+  );
+
+/** Every text a toast showed from now on, in order (a toast may be replaced before a step could look at it). */
+export async function recordToasts(page) {
+  await page.evaluate(() => {
+    window.__toastTexts = [];
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="toast-"]')) {
+        const text = node.textContent;
+        if (text && window.__toastTexts.at(-1) !== text) window.__toastTexts.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__toastTexts);
+}
+
 // ── Weekly Recap ────────────────────────────────────────────────────────────────────────────────────────
 
 /**
@@ -493,3 +536,27 @@ export async function answerWith(page, letter) {
   await page.getByRole('option', { name: new RegExp(`^${letter}\\.`) }).last().click();
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
 }
+
+// ── Toolbox ─────────────────────────────────────────────────────────────────────────────────────────────
+
+/** From the tabs: Learn, then the toolbox's "View All", and waits for the Toolbox screen's grid. */
+export async function openToolbox(page) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
+  await page.getByText('Toolbox', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Self-Worth' }).waitFor();
+}
+
+/** Drags the mouse from the middle of the window by `dy` points in a few steps, as a finger swipes a deck. */
+export async function dragDeck(page, dy) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, height / 2 + dy, { steps: 4 });
+  await page.mouse.up();
+  // The page settles before the next swipe.
+  await page.waitForTimeout(400);
+}
+
+/** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
+export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();

@@ -67,6 +67,21 @@ describe('entries', () => {
     expect(list.map((e: { event_date: string }) => e.event_date)).toEqual(['2030-01-07', '2030-01-09', '2030-01-11']);
   });
 
+  test("a created entry always gets its own id: a body's object_id neither overwrites nor claims a record", async () => {
+    const token = tokenFor();
+    const existing = (await call('POST', '/users/journals', { body: newEntry({ title: 'Pear' }), token })).body;
+    const posted = await call('POST', '/users/journals', {
+      body: newEntry({ object_id: existing.object_id, status: 'planned', event_date: undefined, event_dates: ['2030-01-09', '2030-01-07'] }),
+      token,
+    });
+    expect(posted.status).toBe(201);
+    expect(posted.body.object_id).not.toBe(existing.object_id);
+    expect((await call('GET', `/users/journals/${existing.object_id}`, { token })).body).toEqual(existing);
+    const days = (await call('GET', '/users/journals?start_date=2030-01-07&end_date=2030-01-09', { token })).body.journal_entries;
+    expect(new Set(days.map((e: { object_id: string }) => e.object_id)).size).toBe(2);
+    expect(days.map((e: { object_id: string }) => e.object_id)).not.toContain(existing.object_id);
+  });
+
   test.each([
     ['no journal_entry', { entry: {} }, 'Journal entry is missing'],
     ['an unknown type', newEntry({ journal_type: 'sleep' }), 'Journal type is not valid'],

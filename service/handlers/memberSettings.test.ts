@@ -1,3 +1,4 @@
+import { DEFAULT_THEME_ID } from '../seed/affirmations';
 import { NEW_MEMBER_EMAIL } from '../seed/members';
 import { call, signIn } from '../testing';
 
@@ -10,6 +11,7 @@ describe('member settings', () => {
     expect((await call('GET', '/users/settings', { token: access_token })).body).toEqual({
       daily_cups_enabled: true,
       journal_onboarded: true,
+      current_affirmation_theme: DEFAULT_THEME_ID,
     });
     const other = await signIn(NEW_MEMBER_EMAIL);
     expect((await call('GET', '/users/settings', { token: other.access_token })).body).toEqual({});
@@ -17,7 +19,7 @@ describe('member settings', () => {
   });
 
   test.each([
-    [{ affirmation_time: '07:30:00' }, 200, { notifications_enabled: true, affirmation_time: '07:30:00' }],
+    [{ affirmation_time: '21:15:00' }, 200, { notifications_enabled: true, affirmation_time: '21:15:00' }],
     [{ notifications_enabled: false, affirmation_time: null }, 200, { notifications_enabled: false, affirmation_time: null }],
     [{ affirmation_time: '7:30' }, 422, undefined],
     [{ notifications_enabled: 'yes' }, 422, undefined],
@@ -26,6 +28,6 @@ describe('member settings', () => {
     const answer = await call('PUT', '/users/settings/notifications', { body: changes, token: access_token });
     expect(answer.status).toBe(status);
     const current = (await call('GET', '/users/settings/notifications', { token: access_token })).body;
-    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '09:00:00' });
+    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '07:30:00' });
   });
 });
