@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
 import type { DrawingProps } from './AnalyticsIcons';
@@ -65,9 +65,11 @@ export function AudioPauseIcon({ width = 56, height = 56, color = Colors.unnamed
 /** The 15-second jumps: a circular arrow, backwards or forwards. */
 export function JumpIcon({ width = 16, height = 16, color = Colors.alternate.dark, forward = false }: DrawingProps & { forward?: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={forward ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d="M4 12A8 8 0 1 0 7 5.8" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M7 2V6H11" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <G transform={forward ? 'matrix(-1 0 0 1 24 0)' : undefined}>
+        <Path d="M4 12A8 8 0 1 0 7 5.8" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        <Path d="M7 2V6H11" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
     </Svg>
   );
 }
