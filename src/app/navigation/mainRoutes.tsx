@@ -7,7 +7,9 @@ import type { MainStackParamList } from './types';
 /** The main stack's routes in registration order; replace a placeholder by the route's screen, loaded on demand. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   BottomTabStack: BottomTabStack,
-  AdditionalResources: PlaceholderScreen,
+  AdditionalResources: lazyComponent(() =>
+    import('../../lessons/content/AdditionalResourcesScreen').then((m) => m.AdditionalResourcesScreen),
+  ),
   LessonWelcomeScreen: lazyComponent(() => import('../../lessons/welcome/LessonWelcomeScreen').then((m) => m.LessonWelcomeScreen)),
   TestimonialScreen: lazyComponent(() => import('../../lessons/welcome/TestimonialScreen').then((m) => m.TestimonialScreen)),
   FocusSelector: lazyComponent(() => import('../../lessons/focus/FocusSelectorScreen').then((m) => m.FocusSelectorScreen)),
@@ -15,7 +17,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
   PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
   LessonNavigation: lazyComponent(() => import('../../lessons/navigation/LessonNavigationScreen').then((m) => m.LessonNavigationScreen)),
-  LessonContent: PlaceholderScreen,
+  LessonContent: lazyComponent(() => import('../../lessons/content/LessonContentScreen').then((m) => m.LessonContentScreen)),
   Coaching: PlaceholderScreen,
   CoachingSplash: PlaceholderScreen,
   FAQs: PlaceholderScreen,

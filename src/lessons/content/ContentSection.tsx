@@ -62,7 +62,7 @@ export const ContentSection = memo(function ContentSection({
           type={type}
         />
       ) : (
-        <View>
+        <View testID="video-heading">
           <Typography variant="SectionTitle" center>
             {title}
           </Typography>
