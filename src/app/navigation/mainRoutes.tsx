@@ -22,7 +22,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   CoachingSplash: PlaceholderScreen,
   FAQs: PlaceholderScreen,
   SubmitQuestion: PlaceholderScreen,
-  CoachingContent: PlaceholderScreen,
+  CoachingContent: lazyComponent(() => import('../../coaching/content/CoachingContentScreen').then((m) => m.CoachingContentScreen)),
   UserProfileStack: lazyComponent(() => import('./UserProfileStack').then((m) => m.UserProfileStack)),
   RecipeDetail: PlaceholderScreen,
   AffirmationCategoriesScreen: PlaceholderScreen,
