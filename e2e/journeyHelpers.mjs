@@ -281,6 +281,31 @@ export async function answerWizard(page, screenshot) {
   await button(page, 'Satisfied').first().click();
 }
 
+// ── Coaching ────────────────────────────────────────────────────────────────────────────────────────────
+
+/** Stores a setting of the member of the token at the service, as the app's own screens would. */
+export async function storeSetting(baseUrl, token, key, value) {
+  const answer = await fetch(`${baseUrl}/api/v1/users/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ key, value }),
+  });
+  if (!answer.ok) throw new Error(`setting ${key} refused: ${answer.status}`);
+}
+
+/** Signs the demo member in with the coaching welcome already seen and opens the coaching library. */
+export async function openCoachingLibrary(page, baseUrl) {
+  const session = await demoSession(baseUrl);
+  await storeSetting(baseUrl, session.access_token, 'coaching_onboarded', true);
+  await storeSession(page, session);
+  await page.addInitScript(onboardedAlready);
+  await openApp(page, baseUrl);
+  await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
+  await openRoute(page, 'Coaching', { type: 'coaching' });
+  await page.getByTestId('featured-video-card').waitFor();
+  return session.access_token;
+}
+
 // ── Lessons ─────────────────────────────────────────────────────────────────────────────────────────────
 
 /** From the Home tab, opens the Learn tab and a course's card (the base course's unless a course id is given). */

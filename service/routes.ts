@@ -22,6 +22,8 @@ import { memberSettingsHandlers } from './handlers/memberSettings';
 import { outboxHandlers } from './handlers/outbox';
 import { passwordResetHandlers } from './handlers/passwordReset';
 import { profileHandlers } from './handlers/profile';
+import { questionHandlers } from './handlers/questions';
+import { recipeHandlers } from './handlers/recipes';
 import { sessionHandlers } from './handlers/session';
 import { swipeableHandlers } from './handlers/swipeables';
 
@@ -45,4 +47,6 @@ export const handlers: RequestHandler[] = [
   ...focusHandlers,
   ...coachingHandlers,
   ...bannerHandlers,
+  ...questionHandlers,
+  ...recipeHandlers,
 ];

@@ -11,7 +11,18 @@ const SCREENS = [
   { route: 'EditPlanReflection', file: 'EditPlanReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'EditEODReflection', file: 'EditEODReflectionScreen', params: { item: { object_id: 'not-loaded' } } },
   { route: 'JournalActivityAddModal', file: 'JournalActivityAddModalScreen', params: { journalType: 'movement' } },
+  { route: 'Coaching', file: 'CoachingHomeScreen', params: { type: 'daily_mindset' } },
+  { route: 'CoachingSplash', file: 'CoachingSplashScreen' },
+  { route: 'FAQs', file: 'FAQsScreen' },
+  { route: 'JournalSearchRecipe', file: 'ReflectionRecipeSelection' },
+  {
+    route: 'RecipeDetail',
+    file: 'RecipeDetailScreen',
+    params: { recipe: { object_id: 're000000-0000-4000-8000-000000000001', title: 'Overnight Oats with Berries', recipe_categories: [] } },
+  },
   { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
+  // Last: its address is the form's own link, so a reload would open it again.
+  { route: 'SubmitQuestion', file: 'SubmitQuestionScreen' },
 ];
 
 export default async function journey({ page, baseUrl, allowFailure, screenshot }) {

@@ -29,14 +29,14 @@ export function favoriteIds(memberId: string, type: Exclude<FavoritableType, 'jo
 
 /** The favourites lists that other endpoint groups build from their own records, given the member and the ids. */
 type FavoriteList = (memberId: string, ids: string[]) => unknown[];
-const favoriteLists = new Map<'lesson' | 'coaching_video', FavoriteList>();
+const favoriteLists = new Map<'lesson' | 'coaching_video' | 'recipe', FavoriteList>();
 
-/** Lets the group that owns lessons or coaching videos answer GET /favorites/{type} with its records. */
-export function provideFavoriteList(type: 'lesson' | 'coaching_video', list: FavoriteList) {
+/** Lets the group that owns lessons, coaching videos or recipes answer GET /favorites/{type} with its records. */
+export function provideFavoriteList(type: 'lesson' | 'coaching_video' | 'recipe', list: FavoriteList) {
   favoriteLists.set(type, list);
 }
 
-const favoriteListRoute = (type: 'lesson' | 'coaching_video') =>
+const favoriteListRoute = (type: 'lesson' | 'coaching_video' | 'recipe') =>
   memberRoute.get(`/favorites/${type}`, ({ request, member }) => {
     const list = favoriteLists.get(type)?.(member.object_id, favoriteIds(member.object_id, type)) ?? [];
     return json(withAbsolutePictures(list, request));
@@ -45,6 +45,7 @@ const favoriteListRoute = (type: 'lesson' | 'coaching_video') =>
 export const favoriteHandlers = [
   favoriteListRoute('lesson'),
   favoriteListRoute('coaching_video'),
+  favoriteListRoute('recipe'),
 
   memberRoute.get('/favorites/journal_entry', ({ request, url, member }) => {
     const category = url.searchParams.get('favorite_category');

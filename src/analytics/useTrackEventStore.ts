@@ -29,7 +29,7 @@ export const SCREEN_EVENTS: Record<string, string> = {
   AffirmationTheme: 'screen_customize_affirmation',
 };
 
-export type EventParams = Record<string, string | number | boolean | null | undefined | string[] | Record<string, unknown>>;
+export type EventParams = Record<string, string | number | boolean | null | undefined | string[] | Record<string, unknown> | readonly unknown[]>;
 
 export type TrackEventInput = { eventName: string; params?: EventParams };
 

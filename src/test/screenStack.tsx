@@ -250,3 +250,8 @@ export function stackRoutes(inside?: string): StackRoute[] {
 export async function navigateInStack(name: string, params?: object): Promise<void> {
   await act(() => (stackRef.navigate as (route: string, routeParams?: object) => void)(name, params));
 }
+
+/** Dispatches a navigation action on the rendered stack from outside any screen (a pop, a go-back). */
+export async function dispatchInStack(action: Parameters<typeof stackRef.dispatch>[0]): Promise<void> {
+  await act(() => stackRef.dispatch(action));
+}

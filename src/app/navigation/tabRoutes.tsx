@@ -7,7 +7,7 @@ import type { TabParamList } from './types';
 export const TAB_ROUTES: RouteTable<TabParamList> = {
   Home: PlaceholderScreen,
   Journal: PlaceholderScreen,
-  Recipes: PlaceholderScreen,
+  Recipes: lazyComponent(() => import('../../recipes/RecipesHomeScreen').then((m) => m.RecipesHomeScreen)),
   Learn: lazyComponent(() => import('../../lessons/learn/LearnScreen').then((m) => m.LearnScreen)),
   Community: PlaceholderScreen,
 };

@@ -91,3 +91,49 @@ export function ICON_VIDEO({ width = 20, height = 20, color = Colors.alternate.w
     </Svg>
   );
 }
+
+export function ICON_QUESTION_AND_ANSWER({ width = 20, height = 20, color = Colors.alternate.white }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+      <Path d="M3 4.5h9.5a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 1-1.5 1.5H7l-3 2.5V12H3A1.5 1.5 0 0 1 1.5 10.5V6A1.5 1.5 0 0 1 3 4.5Z" {...line(color)} />
+      <Path d="M14 8h2.5A1.5 1.5 0 0 1 18 9.5v4.5a1.5 1.5 0 0 1-1.5 1.5H16v2l-2.5-2H10a1.5 1.5 0 0 1-1.5-1.5V12.5" {...line(color)} />
+      <Path d="M6.5 7.5a1.3 1.3 0 1 1 1.8 1.2c-.4.2-.6.5-.6.9M7.7 10.8v.1" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function BookOpen({ width = 32, height = 32, color = Colors.alternate.informative }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
+      <Path d="M16 9.5C13.5 7.5 9.5 7 5 7.5v15c4.5-.5 8.5 0 11 2 2.5-2 6.5-2.5 11-2v-15c-4.5-.5-8.5 0-11 2Z" {...line(color)} />
+      <Path d="M16 9.5v15M8.5 11.5c1.8 0 3.5.3 5 1M8.5 15.5c1.8 0 3.5.3 5 1M18.5 12.5c1.5-.7 3.2-1 5-1M18.5 16.5c1.5-.7 3.2-1 5-1" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function Malicious({ width = 32, height = 32, color = Colors.alternate.informative }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
+      <Path d="M16 5a10 10 0 0 1 10 10c0 5.5-4.5 10-10 10-1.7 0-3.3-.4-4.7-1.2L6 25l1.3-4.8A10 10 0 0 1 16 5Z" {...line(color)} />
+      <Path d="M13.2 12.5a2.8 2.8 0 1 1 4 2.5c-.8.4-1.2 1-1.2 1.8v.7M16 20.5v.2" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function Leaf({ width = 32, height = 32, color = Colors.alternate.informative }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
+      <Path d="M7 25C7 14 13 7 26 6c0 12-6 19-16 19H7Z" {...line(color)} />
+      <Path d="M7 25c4-6 8.5-10 13-13" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function ICON_PLAY({ width = 16, height = 16, color = Colors.primary.purple }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Circle cx={8} cy={8} r={6.5} {...line(color)} />
+      <Path d="M6.5 5.5v5l4-2.5-4-2.5Z" fill={color} />
+    </Svg>
+  );
+}

@@ -55,7 +55,8 @@ export function openableHref(href: string | undefined): string | undefined {
   return /^(https?:\/\/|mailto:)/i.test(trimmed) ? trimmed : undefined;
 }
 
-type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle };
+/** `pre`: white space and line breaks show as they stand (inside a <pre>, or for the whole text). */
+type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle; pre?: boolean };
 
 function inlineStyleOf(tag: string, tagStyles: HtmlTagStyles): TextStyle {
   return { ...INLINE_STYLES[tag], ...splitStyle(tagStyles[tag]).text };
@@ -107,6 +108,10 @@ function collapse(nodes: HtmlNode[]): HtmlNode[] {
   return run;
 }
 
+function hasText(nodes: HtmlNode[]): boolean {
+  return nodes.some((n) => (n.type === 'text' ? n.text !== '' : n.tag === 'br' || hasText(n.children)));
+}
+
 function hasVisibleText(nodes: HtmlNode[]): boolean {
   return nodes.some((n) => (n.type === 'text' ? n.text.trim() !== '' : n.tag === 'br' || hasVisibleText(n.children)));
 }
@@ -116,12 +121,12 @@ function renderFlow(nodes: HtmlNode[], ctx: Context, keyPrefix: string, listItem
   let inlineRun: HtmlNode[] = [];
   let marker = listItemMarker;
   const flush = () => {
-    if (inlineRun.length && hasVisibleText(inlineRun)) {
+    if (inlineRun.length && (ctx.pre ? hasText(inlineRun) : hasVisibleText(inlineRun))) {
       const key = `${keyPrefix}.t${out.length}`;
       out.push(
         <Text allowFontScaling={false} key={key} style={ctx.inherited}>
           {marker ? `${marker} ` : null}
-          {renderInline(collapse(inlineRun), ctx, key)}
+          {renderInline(ctx.pre ? inlineRun : collapse(inlineRun), ctx, key)}
         </Text>,
       );
       marker = undefined;
@@ -145,7 +150,7 @@ function renderBlock(element: HtmlElement, ctx: Context, key: string): ReactNode
   if (element.tag === 'hr') return <View key={key} style={styles.rule} />;
   const { text, box } = splitStyle(ctx.tagStyles[element.tag]);
   const inherited = { ...ctx.inherited, ...INLINE_STYLES[element.tag], ...text };
-  const inner: Context = { ...ctx, inherited };
+  const inner: Context = { ...ctx, inherited, pre: ctx.pre || element.tag === 'pre' };
 
   if (element.tag === 'ul' || element.tag === 'ol') {
     let number = 0;
@@ -176,15 +181,23 @@ function renderBlock(element: HtmlElement, ctx: Context, key: string): ReactNode
   );
 }
 
-export type HtmlContentProps = { html: string; tagStyles: HtmlTagStyles; contentWidth?: number };
+export type HtmlContentProps = {
+  html: string;
+  tagStyles: HtmlTagStyles;
+  contentWidth?: number;
+  /** The text style of the whole text, in place of the kit's body text. */
+  baseStyle?: TextStyle;
+  /** "pre": the text's white space and line breaks show as stored. */
+  whiteSpace?: 'normal' | 'pre';
+};
 
 /** Renders an HTML text of the service as native text with the given tag styles; nothing in it can run. */
-export function HtmlContent({ html, tagStyles, contentWidth }: HtmlContentProps) {
+export function HtmlContent({ html, tagStyles, contentWidth, baseStyle, whiteSpace = 'normal' }: HtmlContentProps) {
   // A field of another shape in the service's answer renders as an empty text rather than breaking the screen.
   const nodes = parseHtml(sanitizeHtml(asText(html)));
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="html-content">
-      {renderFlow(nodes, { tagStyles, inherited: BASE_TEXT }, 'h')}
+      {renderFlow(nodes, { tagStyles, inherited: { ...BASE_TEXT, ...baseStyle }, pre: whiteSpace === 'pre' }, 'h')}
     </View>
   );
 }
