@@ -17,6 +17,8 @@ export default async function journey({ page, context, baseUrl, service, screens
   await page.waitForFunction(() => !document.querySelector('[aria-label="Play"]')?.closest('[aria-disabled="true"]'));
   await play.click();
   await page.waitForFunction(() => document.querySelector('audio[data-testid="audio-player"]')?.paused === false);
+  const nowPlaying = await page.evaluate(() => navigator.mediaSession?.metadata?.title);
+  if (nowPlaying !== 'About this lesson') throw new Error(`the media session shows ${nowPlaying}`);
   await screenshot('65-content-1-playing');
 
   await page.getByText('Additional Resources', { exact: true }).last().click();
