@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // JSON is not code (the Expo config's pattern for `*.web.*` files would otherwise take in tsconfig.web.json).
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.json'],
+    ignores: ['node_modules/', 'dist/', 'dist-staging/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.json'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

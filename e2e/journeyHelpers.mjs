@@ -135,11 +135,13 @@ export const localDay = (page, offsetDays) =>
 
 // ── Controls and screens ────────────────────────────────────────────────────────────────────────────────
 
+const TAB_ROUTES = ['Home', 'Journal', 'Recipes', 'Learn', 'Community'];
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
- * Opens a route of the main stack by name, as the later entry points (the Journal tab's "+", the habit cards)
- * will: the navigation object of the screen on show is found through the page's React tree.
+ * Opens a route of the main stack by name, as the entry points not built yet (the view screens' edit controls)
+ * will: the navigation object of a placeholder on show is found through the page's React tree.
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
@@ -171,9 +173,9 @@ export async function landedOn(page, routeName) {
 
 /** The routes of the main stack, bottom first, read from the navigation of the Journal tab on show. */
 export async function mainStackRoutes(page) {
-  await page.waitForSelector('[data-testid="placeholder-Journal"]', FIRST_LOAD);
+  await page.waitForSelector('[data-testid="journal-screen"]', FIRST_LOAD);
   const routes = await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="placeholder-Journal"]');
+    const element = document.querySelector('[data-testid="journal-screen"]');
     const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
     for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
       const navigation = fiber.memoizedProps?.navigation;
@@ -186,8 +188,8 @@ export async function mainStackRoutes(page) {
 }
 
 /**
- * After a save: the main stack holds the tabs alone, and the browser's Back either leaves the app or keeps the
- * Journal tab on show; it never returns to a screen of the save.
+ * After a save: the main stack holds the tabs alone, and the browser's Back either leaves the app or shows a tab (the
+ * Journal tab, or the tab the member came to it from); it never returns to a screen of the save.
  */
 export async function savedAndLeftBehind(page, baseUrl) {
   const routes = await mainStackRoutes(page);
@@ -197,7 +199,7 @@ export async function savedAndLeftBehind(page, baseUrl) {
   // Still in the app: give it the time to follow the history, then see what shows.
   await page.waitForTimeout(500);
   const title = await page.title();
-  if (title !== 'Journal') throw new Error(`Back after the save shows ${title} (${page.url()})`);
+  if (!TAB_ROUTES.includes(title)) throw new Error(`Back after the save shows ${title} (${page.url()})`);
 }
 
 /** Sets a date and time picker's date and/or time, confirms it and waits for it to close. */
@@ -249,8 +251,85 @@ export function topShot(page, screenshot) {
 
 // ── Reflections ─────────────────────────────────────────────────────────────────────────────────────────
 
-/** Opens the reflection start screen as the Journal tab's selector does. */
-export const openReflectionStart = (page) => openRoute(page, 'AddReflectionStart', { flowSource: 'journal_selector' });
+/**
+ * Opens the Journal tab from the tab bar and waits for its week to load; the swipe tutorial, shown once on a phone
+ * over a week with entries, is gone through with its "Next" unless `keepTutorial`.
+ */
+export async function openJournal(page, { keepTutorial = false } = {}) {
+  await page.getByRole('tab', { name: 'Journal' }).click();
+  await journalLoaded(page);
+  if (!keepTutorial) await finishSwipeTutorial(page);
+}
+
+/** The Journal tab's week has loaded: the recap link shows its count. */
+export const journalLoaded = (page) => page.getByTestId('recap-count').waitFor(FIRST_LOAD);
+
+/** Goes through the swipe tutorial when it shows; answers whether it did. */
+export async function finishSwipeTutorial(page) {
+  const tutorial = page.getByTestId('journal-swipe-demo');
+  if (!(await tutorial.isVisible())) return false;
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await tutorial.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
+export async function drag(page, locator, dx) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+/**
+ * Selects a day counted from today on the Journal tab's day pager, dragging it to the day's week first; answers
+ * the day ("yyyy-MM-dd").
+ */
+export async function selectDay(page, offsetDays) {
+  const { text, weeks } = await page.evaluate((offset) => {
+    const monday = (d) => {
+      const m = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+      m.setDate(m.getDate() - ((m.getDay() + 6) % 7));
+      return m;
+    };
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const pad = (n) => String(n).padStart(2, '0');
+    return {
+      text: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      weeks: Math.round((monday(day) - monday(now)) / (7 * 24 * 3600 * 1000)),
+    };
+  }, offsetDays);
+  const pager = page.getByTestId('journal-date-pager');
+  for (let i = 0; i < Math.abs(weeks); i += 1) await drag(page, pager, weeks < 0 ? 220 : -220);
+  const dayButton = page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${text}"]`);
+  await dayButton.click();
+  await journalOnDay(page, text);
+  return text;
+}
+
+/** The Journal tab on show with the day ("yyyy-MM-dd") selected in its pager. */
+export const journalOnDay = (page, day) =>
+  page.locator(`[data-testid="journal-pager-page"] [data-testid="journal-pager-day-${day}"][aria-selected="true"]`).waitFor(FIRST_LOAD);
+
+/** The Journal tab's "+" and one of the new-entry sheet's choices ("Add Self-Reflection" or "Plan Ahead"). */
+export async function newEntry(page, choice) {
+  await page.getByRole('button', { name: 'New journal entry' }).click();
+  await page.getByText('What would you like to do?').waitFor();
+  await button(page, choice).click();
+}
+
+/** Opens the reflection start screen as a member does: the Journal tab, its "+", "Add Self-Reflection". */
+export async function openReflectionStart(page) {
+  await openJournal(page);
+  await newEntry(page, 'Add Self-Reflection');
+  await page.getByText('Self-Reflection', { exact: true }).waitFor();
+}
 
 /** Opens the start screen, chooses a kind of reflection and goes on to its form. */
 export async function startReflection(page, kind) {
@@ -279,6 +358,49 @@ export async function answerWizard(page, screenshot) {
   await turnWizardPage(page, 'Next question', 4);
   if ((await counter.count()) !== 1) throw new Error('the counter is shown more than once');
   await button(page, 'Satisfied').first().click();
+}
+
+// ── Notifications ───────────────────────────────────────────────────────────────────────────────────────
+
+const SCHEDULE_KEY = 'tavolen-scheduled-notifications';
+
+/** What the browser's notification layer holds scheduled: {identifier, content, date (ms)} rows. */
+export const scheduledNotifications = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), SCHEDULE_KEY);
+
+/** Waits until the layer holds `count` notifications of a data type, and answers them by due time. */
+export async function scheduledOfType(page, type, count) {
+  await page.waitForFunction(
+    ([key, wanted, n]) => JSON.parse(localStorage.getItem(key) ?? '[]').filter((row) => row.content.data.type === wanted).length === n,
+    [SCHEDULE_KEY, type, count],
+  );
+  const rows = await scheduledNotifications(page);
+  return rows.filter((row) => row.content.data.type === type).sort((a, b) => a.date - b.date);
+}
+
+/** Puts notifications in the layer's schedule before the app's first load, as if scheduled on an earlier visit. */
+export const scheduleBeforeLoad = (page, rows) =>
+  page.addInitScript(
+    ([key, planned]) => {
+      if (window !== window.top || sessionStorage.getItem('tavolen-journey-scheduled')) return;
+      sessionStorage.setItem('tavolen-journey-scheduled', '1');
+      localStorage.setItem(key, JSON.stringify(planned));
+    },
+    [SCHEDULE_KEY, rows],
+  );
+
+/** Every text a toast showed from now on, in order (a toast may be replaced before a step could look at it). */
+export async function recordToasts(page) {
+  await page.evaluate(() => {
+    window.__toastTexts = [];
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="toast-"]')) {
+        const text = node.textContent;
+        if (text && window.__toastTexts.at(-1) !== text) window.__toastTexts.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__toastTexts);
 }
 
 // ── Coaching ────────────────────────────────────────────────────────────────────────────────────────────

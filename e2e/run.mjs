@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWeb, DIST_DIRS, webBuildIsCurrent } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { launchBrowser } from './browser.mjs';
 
@@ -13,9 +14,20 @@ const files = readdirSync(join(import.meta.dirname, 'journeys'))
   .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
   .sort();
 
+const journeys = await Promise.all(files.map((file) => import(join(import.meta.dirname, 'journeys', file))));
+
+// A journey that says `export const variant = 'staging'` runs against a staging export of its own (built when it is
+// not current) served by a second service; every other journey runs against dist/.
+const stagingEnv = { ...process.env, TAVOLEN_APP_VARIANT: 'staging' };
+const needsStaging = journeys.some((journey) => journey.variant === 'staging');
+if (needsStaging && !webBuildIsCurrent(stagingEnv, DIST_DIRS.staging)) buildWeb(stagingEnv, DIST_DIRS.staging);
+
 const server = await startServer({ port: 0, control: true });
+const stagingServer = needsStaging
+  ? await startServer({ port: 0, control: true, env: { TAVOLEN_DIST: DIST_DIRS.staging } })
+  : undefined;
 const browser = await launchBrowser();
-const service = {
+const controlOf = (server) => ({
   async call(route, body) {
     const res = await fetch(`${server.url}/__control/${route}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
     return res.json();
@@ -42,11 +54,15 @@ const service = {
   loseAnswerNext(path, { method, status, body } = {}) {
     return this.call('lose', { path, method, status, body });
   },
-};
+});
+const controls = new Map([[server, controlOf(server)]]);
+if (stagingServer) controls.set(stagingServer, controlOf(stagingServer));
 
 let failed = 0;
-for (const file of files) {
+for (const [index, file] of files.entries()) {
   const name = file.replace(/\.mjs$/, '');
+  const served = journeys[index].variant === 'staging' ? stagingServer : server;
+  const service = controls.get(served);
   await service.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -66,11 +82,10 @@ for (const file of files) {
   });
   const started = Date.now();
   try {
-    const journey = (await import(join(import.meta.dirname, 'journeys', file))).default;
-    await journey({
+    await journeys[index].default({
       page,
       context,
-      baseUrl: server.url,
+      baseUrl: served.url,
       service,
       allowFailure: (part) => allowed.push(part),
       screenshot: (shot = name) => page.screenshot({ path: join(artifacts, `${shot}.png`) }),
@@ -88,5 +103,6 @@ for (const file of files) {
 
 await browser.close();
 server.stop();
+stagingServer?.stop();
 console.log(`${files.length - failed}/${files.length} journeys passed`);
 process.exit(failed ? 1 : 0);

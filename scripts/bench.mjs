@@ -270,3 +270,7 @@ console.log(
 // The insights' shaping of a year of weekly aggregates, timed under node (the transforms need no browser).
 const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { cwd: ROOT, encoding: 'utf8' });
 console.log(insights.trim());
+
+// The Journal tab's timeline merge over a year of entries, timed under node too.
+const timeline = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchTimeline.ts', { cwd: ROOT, encoding: 'utf8' });
+console.log(timeline.trim());

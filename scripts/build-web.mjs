@@ -9,8 +9,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist');
-const stampFile = join(root, 'node_modules', '.cache', 'tavolen-web-build.json');
+/** Where an export goes: dist/ for the variant of the build settings, dist-staging/ for the journeys' staging export. */
+export const DIST_DIRS = { default: 'dist', staging: 'dist-staging' };
+
+const distDirOf = (outDir) => join(root, outDir);
+const stampFileOf = (outDir) =>
+  join(root, 'node_modules', '.cache', outDir === DIST_DIRS.default ? 'tavolen-web-build.json' : `tavolen-web-build-${outDir}.json`);
 
 /** What the export is built from: the app's sources (tests aside), its entry, configuration, locked packages and page. */
 const SOURCES = [
@@ -60,9 +64,10 @@ export function buildFingerprint(env = process.env) {
   return hash.digest('hex');
 }
 
-/** Whether dist/ holds an export of the present sources with the present settings. */
-export function webBuildIsCurrent(env = process.env) {
-  if (!existsSync(join(distDir, 'index.html')) || !existsSync(stampFile)) return false;
+/** Whether the output folder (dist/ unless told) holds an export of the present sources with the present settings. */
+export function webBuildIsCurrent(env = process.env, outDir = DIST_DIRS.default) {
+  const stampFile = stampFileOf(outDir);
+  if (!existsSync(join(distDirOf(outDir), 'index.html')) || !existsSync(stampFile)) return false;
   try {
     return JSON.parse(readFileSync(stampFile, 'utf8')).fingerprint === buildFingerprint(env);
   } catch {
@@ -70,17 +75,18 @@ export function webBuildIsCurrent(env = process.env) {
   }
 }
 
-export function buildWeb(env = process.env) {
+export function buildWeb(env = process.env, outDir = DIST_DIRS.default) {
   const fingerprint = buildFingerprint(env);
+  const stampFile = stampFileOf(outDir);
   // A failed export leaves no fingerprint behind, so the next start builds again.
   rmSync(stampFile, { force: true });
   execSync('node --import tsx scripts/build-web-fonts.mjs', { cwd: root, stdio: 'inherit' });
-  execSync('npx expo export --platform web --output-dir dist --clear', {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, ...buildSettings(env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  execSync('node scripts/build-web-fonts.mjs preload dist', { cwd: root, stdio: 'inherit' });
+  execSync(`node scripts/build-web-fonts.mjs preload ${outDir}`, { cwd: root, stdio: 'inherit' });
   mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, JSON.stringify({ fingerprint }));
 }

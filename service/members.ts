@@ -97,7 +97,10 @@ registerReset(() => {
   members.clear();
   accessTokens.clear();
   refreshTokens.clear();
-  for (const { settings: memberSettings, ...fields } of SEED_MEMBERS) {
-    createMember({ ...fields, password: settings.demoPassword }).settings = { ...memberSettings };
+  for (const seed of SEED_MEMBERS) {
+    const { settings: memberSettings, ...fields } = seed;
+    const member = createMember({ ...fields, password: settings.demoPassword });
+    member.settings = { ...memberSettings };
+    if ('notificationSettings' in seed) member.notificationSettings = { ...seed.notificationSettings };
   }
 });

@@ -1,14 +1,13 @@
 // A food reflection in activity mode: start -> day, time and category -> meal type and two own items -> a
 // feeling and the overall emotion -> "Complete Reflection". The service receives the body the data layer
 // builds and the app pops back to the Journal tab on the entry's day; Back does not return to the capture screens.
-// The Journal tab's "+" is built later, so the journeys open the capture routes directly.
+// It starts from the Journal tab's "+" and ends on the Journal tab with the day of the entry selected.
 
-import { button, landedOn, localDay, openReflectionStart, pick, requestsTo, savedAndLeftBehind, signInDemo } from '../journeyHelpers.mjs';
+import { button, journalOnDay, localDay, openReflectionStart, pick, requestsTo, savedAndLeftBehind, signInDemo } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
   await openReflectionStart(page);
-  await page.getByText('Self-Reflection', { exact: true }).waitFor();
 
   // The day and time: yesterday at 07:40.
   const day = await localDay(page, -1);
@@ -40,11 +39,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await screenshot('30-reflections-1-add');
   await button(page, 'Complete Reflection').click();
 
-  const params = await landedOn(page, 'Journal');
-  const expectedDate = await page.evaluate(({ y, m, d }) => new Date(y, m, d, 8, 0).getTime(), day);
-  if (params.selectedDate !== expectedDate) {
-    throw new Error(`the Journal tab opened on ${params.selectedDate}, not on the entry's day ${expectedDate}`);
-  }
+  await journalOnDay(page, day.text);
 
   const posts = await requestsTo(service, '/users/journals', 'POST');
   if (posts.length !== 1) throw new Error(`expected one post, got ${posts.length}`);

@@ -1,10 +1,9 @@
-// A quick movement reflection whose note holds markup characters is saved; the service stores the note
-// exactly as typed. (No screen lists journal cards yet: the Journal tab is built later; the card's own tests
-// show the note as text.)
+// A quick movement reflection, started from the Journal tab's "+", whose note holds markup characters is saved;
+// the service stores the note exactly as typed, and the Journal tab shows today's card with the note as text.
 
 import { readFileSync } from 'node:fs';
 
-import { button, landedOn, requestsTo, savedAndLeftBehind, signInDemo, startReflection, storedEntries } from '../journeyHelpers.mjs';
+import { button, journalOnDay, localDay, requestsTo, savedAndLeftBehind, signInDemo, startReflection, storedEntries } from '../journeyHelpers.mjs';
 
 const APP_VERSION = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
 
@@ -22,7 +21,8 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await button(page, 'Very Satisfied').click();
   await screenshot('30-reflections-2-add');
   await complete.click();
-  await landedOn(page, 'Journal');
+  await journalOnDay(page, (await localDay(page, 0)).text);
+  await page.getByTestId('journal-day-list').getByText(`Note: ${NOTE}`).waitFor();
 
   const [post] = await requestsTo(service, '/users/journals', 'POST');
   if (post?.body.journal_entry.note_completed !== NOTE) throw new Error(`note sent: ${post?.body.journal_entry.note_completed}`);

@@ -6,7 +6,7 @@ import {
   answerWizard,
   button,
   FIRST_LOAD,
-  landedOn,
+  journalOnDay,
   localDay,
   openApp,
   preplannedEntries,
@@ -29,7 +29,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await button(page, 'Help me plan!').click();
 
   await page.getByText("You've planned 2 new journals for tomorrow").waitFor();
-  await landedOn(page, 'Journal');
+  await journalOnDay(page, (await localDay(page, 0)).text);
   await shot('30-reflections-3-toast');
   const posts = await requestsTo(service, '/users/journals', 'POST');
   if (posts.length !== 1 || posts[0].body.journal_entry.journal_type !== 'end_of_day') throw new Error('the reflection was not posted once');

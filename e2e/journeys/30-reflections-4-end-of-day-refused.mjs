@@ -4,7 +4,8 @@
 import {
   answerWizard,
   button,
-  landedOn,
+  journalOnDay,
+  localDay,
   preplannedEntries,
   requestsTo,
   savedAndLeftBehind,
@@ -46,7 +47,7 @@ export default async function journey({ page, baseUrl, service, screenshot, allo
   await button(page, 'Done').click();
   await button(page, 'Help me plan!').click();
   await page.getByText("You've planned 1 new journal for tomorrow").waitFor();
-  await landedOn(page, 'Journal');
+  await journalOnDay(page, (await localDay(page, 0)).text);
 
   const posts = await requestsTo(service, '/users/journals', 'POST');
   if (posts.length !== 2) throw new Error(`expected the refused post and one more, got ${posts.length}`);

@@ -1,9 +1,9 @@
 // Yesterday's end-of-day reflection is opened from its view, one answer is changed and saved. The service receives
 // the change with the status kept, the app pops the view and the edit screen off the main stack and shows the
 // Journal tab on the entry's day, and Back does not return to them.
-// The view screen and the Journal tab are built later, so the journey opens the routes directly.
+// The view screen is built later, so the journey opens its routes directly.
 
-import { button, landedOn, openRoute, requestsTo, savedAndLeftBehind, signInDemo, storedEntries, topShot } from '../journeyHelpers.mjs';
+import { button, journalOnDay, landedOn, openRoute, requestsTo, savedAndLeftBehind, signInDemo, storedEntries, topShot } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const shot = topShot(page, screenshot);
@@ -26,11 +26,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   await button(page, 'Save').click();
 
   await page.getByText('Successfully updated the journal entry').waitFor();
-  const params = await landedOn(page, 'Journal');
-  const expectedDate = await page.evaluate((day) => new Date(`${day}T22:00:00`).getTime(), eod.event_date);
-  if (params.selectedDate !== expectedDate) {
-    throw new Error(`the Journal tab opened on ${params.selectedDate}, not on the entry's day ${expectedDate}`);
-  }
+  await journalOnDay(page, eod.event_date);
   const puts = await requestsTo(service, `/users/journals/${eod.object_id}`, 'PUT');
   const sent = puts[0]?.body.journal_entry;
   if (puts.length !== 1 || sent.status !== 'completed' || sent.what_went_well !== 'A long walk and a nap') {

@@ -18,14 +18,17 @@ import { acceptedFields, validateEntry } from '../journalValidation';
 import { findMemberByEmail } from '../members';
 import { analyticsWeekEntries } from '../seed/analyticsWeek';
 import { demoHabitEntries } from '../seed/habits';
-import { demoJournalEntries } from '../seed/journalEntries';
-import { DEMO_EMAIL } from '../seed/members';
+import { demoJournalEntries, newcomerJournalEntries } from '../seed/journalEntries';
+import { DEMO_EMAIL, JOURNAL_NEWCOMER_EMAIL } from '../seed/members';
 import { registerReset } from '../state';
 
 registerReset(() => {
   const demo = findMemberByEmail(DEMO_EMAIL);
+  const newcomer = findMemberByEmail(JOURNAL_NEWCOMER_EMAIL);
   // The seeded past week gives the weekly insights something in every field.
-  resetEntries(new Map(demo ? [[demo.object_id, [...demoJournalEntries(), ...analyticsWeekEntries(), ...demoHabitEntries()]]] : []));
+  const entries = new Map(demo ? [[demo.object_id, [...demoJournalEntries(), ...analyticsWeekEntries(), ...demoHabitEntries()]]] : []);
+  if (newcomer) entries.set(newcomer.object_id, newcomerJournalEntries());
+  resetEntries(entries);
 });
 
 function listParam(url: URL, name: string): string[] {

@@ -17,7 +17,7 @@ describe('member settings', () => {
   });
 
   test.each([
-    [{ affirmation_time: '07:30:00' }, 200, { notifications_enabled: true, affirmation_time: '07:30:00' }],
+    [{ affirmation_time: '21:15:00' }, 200, { notifications_enabled: true, affirmation_time: '21:15:00' }],
     [{ notifications_enabled: false, affirmation_time: null }, 200, { notifications_enabled: false, affirmation_time: null }],
     [{ affirmation_time: '7:30' }, 422, undefined],
     [{ notifications_enabled: 'yes' }, 422, undefined],
@@ -26,6 +26,6 @@ describe('member settings', () => {
     const answer = await call('PUT', '/users/settings/notifications', { body: changes, token: access_token });
     expect(answer.status).toBe(status);
     const current = (await call('GET', '/users/settings/notifications', { token: access_token })).body;
-    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '09:00:00' });
+    expect(current).toEqual(after ?? { notifications_enabled: true, affirmation_time: '07:30:00' });
   });
 });

@@ -113,6 +113,37 @@ export function demoJournalEntries(): StoredJournalEntry[] {
       title: 'Morning swim',
       event_time: '07:00 AM',
     }),
+    // Saved without a time: the journal places it at the start of its day.
+    make(0, {
+      journal_type: 'self_care',
+      quick_entry: true,
+      title: 'Quiet moment',
+      event_time: undefined,
+      emotions: [emotion('satisfied')],
+    }),
+    make(-7, {
+      journal_type: 'self_care',
+      quick_entry: true,
+      title: 'Quiet moment',
+      event_time: undefined,
+      emotions: [emotion('neutral')],
+    }),
   );
   return list;
+}
+
+/** The one reflection of the member who has not seen the journal's introduction yet: today's breakfast. */
+export function newcomerJournalEntries(): StoredJournalEntry[] {
+  const today = new Date(clock.now());
+  return [
+    newEntry({
+      object_id: seedId(0xe1, 1),
+      journal_type: 'food',
+      quick_entry: true,
+      title: 'First breakfast',
+      event_date: dayText(today),
+      event_time: '08:00 AM',
+      emotions: [emotion('satisfied')],
+    }),
+  ];
 }

@@ -2,6 +2,8 @@ export const DEMO_EMAIL = 'demo@tavolen.app';
 export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
 /** Onboarded, but has seen neither the lessons nor the coaching introduction. */
 export const LEARNER_EMAIL = 'learner@tavolen.app';
+/** Signed up and through the intake questionnaire, but not yet shown the journal's introduction. */
+export const JOURNAL_NEWCOMER_EMAIL = 'robin.first@tavolen.app';
 
 /** The members the service starts with, in this order; their password is the service's `demoPassword` setting. */
 export const SEED_MEMBERS = [
@@ -12,7 +14,8 @@ export const SEED_MEMBERS = [
     birth_date: '1990-05-17',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: { daily_cups_enabled: true, lesson_onboarded: true },
+    settings: { daily_cups_enabled: true, lesson_onboarded: true, journal_onboarded: true },
+    notificationSettings: { notifications_enabled: true, affirmation_time: '07:30:00' },
   },
   {
     email: NEW_MEMBER_EMAIL,
@@ -28,6 +31,15 @@ export const SEED_MEMBERS = [
     first_name: 'Lena',
     last_name: 'Learner',
     birth_date: '1994-02-08',
+    timezone: 'Europe/London',
+    status: 'onboarded',
+    settings: {},
+  },
+  {
+    email: JOURNAL_NEWCOMER_EMAIL,
+    first_name: 'Robin',
+    last_name: 'Newcomer',
+    birth_date: '1994-02-11',
     timezone: 'Europe/London',
     status: 'onboarded',
     settings: {},

@@ -266,13 +266,13 @@ describe('mutations', () => {
       }),
     );
 
-    await act(async () => result.current.write.mutate({ key: 'journal_onboarded', value: true }));
-    await waitFor(() => expect(result.current.settings.data?.journal_onboarded).toBe(true));
+    await act(async () => result.current.write.mutate({ key: 'coaching_onboarded', value: true }));
+    await waitFor(() => expect(result.current.settings.data?.coaching_onboarded).toBe(true));
     answer.release();
     await waitFor(() => expect(result.current.write.isPending).toBe(false));
     await waitFor(() => expect(requestsTo('/users/settings')).toHaveLength(1));
     await waitFor(() => expect(result.current.settings.isFetching).toBe(false));
-    expect(result.current.settings.data?.journal_onboarded).toBe(finalValue);
+    expect(result.current.settings.data?.coaching_onboarded).toBe(finalValue);
     expect(requestsTo('/users/settings', 'POST')).toHaveLength(1);
     // Invalidating the settings map leaves the notification settings alone.
     expect(requestsTo('/users/settings/notifications')).toHaveLength(0);

@@ -13,8 +13,7 @@ import { useAppState, useOnlineManager } from '../api/watchers';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AuthProvider } from './AuthProvider';
 import { lazyComponent } from './lazyComponent';
-import { shakeToDebug } from './shakeToDebug';
-import { useOnShake } from './useOnShake';
+import { useShakeToDebug } from './shakeToDebug';
 import { useTrackPlayer } from './useTrackPlayer';
 
 /**
@@ -28,7 +27,7 @@ export default function App() {
   useAppState();
   useBranchIOHandler();
   useTrackPlayer();
-  useOnShake(shakeToDebug);
+  useShakeToDebug();
   useEffect(() => {
     SessionTree.preload().catch(() => undefined);
   }, []);

@@ -1,44 +1,57 @@
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { STORAGE_KEYS, storage } from '../storage/storage';
-import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { Colors } from '../ui/theme/colors';
+import type { ActionSheetModalRef } from '../ui/sheets/ActionSheetModal';
+import { Spacer } from '../ui/Spacer';
 import { Typography } from '../ui/theme/typography';
-import { showToast } from '../ui/toast';
+import { ArrowCircleIcon } from './ArrowCircleIcon';
+import {
+  AffirmationsDebugSheet,
+  AppConfigDebugSheet,
+  FeatureFlagsDebugSheet,
+  NotificationsDebugSheet,
+} from './widgets/DebugSheets';
 
-type DebugRow = { title: string; onPress: () => void };
+function DebugRow({ title, sheet }: { title: string; sheet: RefObject<ActionSheetModalRef | null> }) {
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" onPress={() => sheet.current?.present()} style={styles.row}>
+        <Typography variant="BigSemiBold">{title}</Typography>
+        <ArrowCircleIcon />
+      </TouchableOpacity>
+      <Spacer size={40} noScale />
+    </>
+  );
+}
 
-const ROWS: DebugRow[] = [
-  {
-    title: 'reset watched affirmation count',
-    onPress: () => useOpenedAffirmationsStore.getState().clearAffirmations(),
-  },
-  {
-    title: 'show Affirmation scroll tutorial',
-    onPress: () => {
-      storage.remove(STORAGE_KEYS.AFFIRMATION_TUTORIAL);
-      showToast({ type: 'info', text1: 'Go back to affirmation list to see tutorial' });
-    },
-  },
-];
-
-/** Tools for testers of staging builds. */
+/** Tools for testers of staging builds: the session's flags and configuration, affirmations and notifications. */
 export function DebugScreen() {
+  const featureFlags = useRef<ActionSheetModalRef>(null);
+  const affirmations = useRef<ActionSheetModalRef>(null);
+  const appConfig = useRef<ActionSheetModalRef>(null);
+  const notifications = useRef<ActionSheetModalRef>(null);
+
   return (
     <ScreenWrapper back>
-      <View style={styles.list}>
-        {ROWS.map((row) => (
-          <TouchableOpacity key={row.title} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
-            <Typography variant="MediumSemiBold">{row.title}</Typography>
-          </TouchableOpacity>
-        ))}
+      <Typography variant="Heading2" center>
+        Debug Screen
+      </Typography>
+      <Spacer size={40} noScale />
+      <View>
+        <DebugRow title="Feature Flags" sheet={featureFlags} />
+        <DebugRow title="Affirmations" sheet={affirmations} />
+        <DebugRow title="App Config" sheet={appConfig} />
+        <DebugRow title="Notifications" sheet={notifications} />
       </View>
+      <FeatureFlagsDebugSheet ref={featureFlags} />
+      <AffirmationsDebugSheet ref={affirmations} close={() => affirmations.current?.close()} />
+      <AppConfigDebugSheet ref={appConfig} />
+      <NotificationsDebugSheet ref={notifications} close={() => notifications.current?.close()} />
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 56 },
-  row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.alternate.lightGray },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -162,3 +162,16 @@ export function EmptyFavoritesDrawing({ width = 90, height = 90 }: IconProps) {
     </Svg>
   );
 }
+
+/** The bell of the reminder banner. */
+export function BellIcon({ width = 20, height = 20, color = Colors.secondary.blue.mediumLight }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 3a6 6 0 00-6 6v3.6L4.4 15.4A1 1 0 005.3 17h13.4a1 1 0 00.9-1.6L18 12.6V9a6 6 0 00-6-6z"
+        fill={color}
+      />
+      <Path d="M9.5 19a2.5 2.5 0 005 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -85,7 +85,7 @@ describe('tapped notifications', () => {
   test.each([
     [{ type: 'planning_reminder', journalId: 'j-7', journalType: 'movement' }, 'Reflection', { item: { object_id: 'j-7' } }],
     [{ type: 'planning_reminder', journalId: 'j-8', journalType: 'end_of_day' }, 'EODReflection', { item: { object_id: 'j-8' } }],
-    [{ type: 'affirmation' }, 'AffirmationPreviewScreen', undefined],
+    [{ type: 'affirmation' }, 'AffirmationPreviewScreen', {}],
   ])('signed in, %j opens %s and is tracked with its texts', async (data, route, params) => {
     await render(tree(true));
     await waitFor(() => expect(current()?.name).toBe('Home'));
@@ -108,9 +108,10 @@ describe('tapped notifications', () => {
     expect(tracked).toHaveBeenCalledWith('notification_received', expect.anything());
   });
 
-  it('a tap while signed out waits for the sign-in, then opens once, also across the rebuilt navigation tree', async () => {
+  it('a tap while signed out waits for the sign-in, then only the latest opens, once, across the rebuilt tree', async () => {
     const { unmount } = await render(tree(false));
     await waitFor(() => expect(current()?.name).toBe('SignIn'));
+    await tap({ type: 'affirmation' });
     await tap({ type: 'planning_reminder', journalId: 'j-9' });
     expect(current()?.name).toBe('SignIn');
 

@@ -42,7 +42,7 @@ export function openPendingNotificationTarget(isLoggedIn: boolean): void {
   const target = pendingTarget;
   pendingTarget = undefined;
   if (target.kind === 'affirmation') {
-    navigationRef.navigate('AffirmationPreviewScreen', undefined);
+    navigationRef.navigate('AffirmationPreviewScreen', {});
     return;
   }
   navigationRef.navigate('UserStack', {

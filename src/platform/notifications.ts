@@ -39,21 +39,15 @@ function toTap(response: Notifications.NotificationResponse): NotificationTap {
   return { identifier: request.identifier, content: toContent(request.content) };
 }
 
-let channelReady: Promise<void> | undefined;
-
-export function ensureChannel(): Promise<void> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
-    name: 'Notifications',
-    importance: Notifications.AndroidImportance.HIGH,
-  }).then(
-    () => undefined,
-    (error: unknown) => {
-      channelReady = undefined;
-      throw error;
-    },
-  );
-  return channelReady;
+/** Creates the channel, or brings it up to date; each call sets it again. */
+export async function ensureChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
 }
 
 export async function getPermission(): Promise<NotificationPermission> {
@@ -62,17 +56,17 @@ export async function getPermission(): Promise<NotificationPermission> {
 }
 
 export async function requestPermission(): Promise<NotificationPermission> {
+  // Android 13 asks only once a channel exists.
   await ensureChannel();
   const { status } = await Notifications.requestPermissionsAsync();
   return toPermission(status);
 }
 
-export async function scheduleAt({ identifier, content, date }: ScheduleAtInput): Promise<string> {
-  await ensureChannel();
+export function scheduleAt({ identifier, content, date }: ScheduleAtInput): Promise<string> {
   return Notifications.scheduleNotificationAsync({
-    identifier,
+    ...(identifier === undefined ? {} : { identifier }),
     content: { title: content.title, body: content.body, data: content.data },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId: ANDROID_CHANNEL_ID },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
   });
 }
 

@@ -11,8 +11,11 @@ export type LocalNotificationContent = {
 };
 
 export type ScheduleAtInput = {
-  /** Scheduling again under the same identifier replaces the earlier notification. */
-  identifier: string;
+  /**
+   * Scheduling again under the same identifier replaces the earlier notification; without one the platform assigns
+   * a fresh identifier, which `scheduleAt` returns.
+   */
+  identifier?: string;
   content: LocalNotificationContent;
   /** Delivered once at this instant. */
   date: Date;
@@ -39,8 +42,9 @@ export type Unsubscribe = () => void;
 export interface NotificationsLayer {
   getPermission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
-  /** Creates the Android channel that scheduled notifications use; nothing elsewhere. */
+  /** Creates or updates the Android channel "default" (maximum importance, vibration, light); nothing elsewhere. */
   ensureChannel(): Promise<void>;
+  /** Resolves to the identifier the notification is scheduled under. */
   scheduleAt(input: ScheduleAtInput): Promise<string>;
   listScheduled(): Promise<ScheduledNotification[]>;
   cancel(identifier: string): Promise<void>;

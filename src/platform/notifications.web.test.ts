@@ -100,3 +100,37 @@ test('permission follows the browser, and the browser gives no push token', asyn
   expect(web.pushTokenSupported).toBe(false);
   expect(await web.getPushToken('project')).toBeNull();
 });
+
+function pageStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+    clear: () => values.clear(),
+    key: () => null,
+    get length() {
+      return values.size;
+    },
+  };
+}
+
+test('without an identifier each record gets its own; the schedule outlasts a reload, past records are dropped', async () => {
+  Object.defineProperty(globalThis, 'localStorage', { value: pageStorage(), configurable: true });
+  const first = await web.scheduleAt({ content: content('x'), date: new Date(2024, 5, 9, 12, 10) });
+  const second = await web.scheduleAt({ content: content('y'), date: new Date(2024, 5, 10, 9, 0) });
+  expect(first).not.toBe(second);
+
+  // The page closes (its timers go with it) and opens again after the first record's time.
+  jest.clearAllTimers();
+  jest.setSystemTime(new Date(2024, 5, 9, 13, 0));
+  let reloaded: typeof web | undefined;
+  jest.isolateModules(() => {
+    reloaded = jest.requireActual<typeof web>('./notifications.web');
+  });
+  expect((await reloaded!.listScheduled()).map((n) => [n.identifier, n.content.title])).toEqual([[second, 'y']]);
+  jest.advanceTimersByTime(20 * 60 * 60 * 1000);
+  expect(shown.map((n) => n.title)).toEqual(['y']);
+  await reloaded!.cancelAll();
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});

@@ -1,8 +1,9 @@
 /**
- * The browser's stand-in for local notifications. What it can do: keep scheduled records with a timer
- * while the page is open and, when one falls due, show a browser notification if the member has allowed
- * them. What it cannot: deliver anything once the page is closed or reloaded (the records live in the
- * page), keep an Android channel, badge the app, or give a push token.
+ * The browser's stand-in for local notifications. What it can do: keep the scheduled records in the page's
+ * storage, so they outlast a reload as a phone keeps its schedule, and, while the page is open, show a record
+ * that falls due as a browser notification if the member has allowed them; a click on it is a tap. What it
+ * cannot: deliver anything while the page is closed (a record that fell due meanwhile is dropped unshown),
+ * keep an Android channel, badge the app, or give a push token.
  */
 import type {
   ForegroundPresentation,
@@ -22,7 +23,12 @@ const MAX_TIMER_MS = 2_147_483_647;
 
 type ScheduledRecord = { identifier: string; content: LocalNotificationContent; date: Date; timer?: ReturnType<typeof setTimeout> };
 
+// Kept apart from the app's key-value store, which this layer does not reach.
+const SCHEDULE_KEY = 'tavolen-scheduled-notifications';
+
 const records = new Map<string, ScheduledRecord>();
+let restored = false;
+let assigned = 0;
 const tapListeners = new Set<(tap: NotificationTap) => void>();
 let presentation: ForegroundPresentation = { alert: true, sound: false, badge: false };
 
@@ -52,6 +58,59 @@ function present(record: ScheduledRecord) {
   }
 }
 
+function pageStorage(): Storage | undefined {
+  try {
+    return typeof globalThis.localStorage === 'object' ? globalThis.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function save() {
+  const rows = [...records.values()].map(({ identifier, content, date }) => ({ identifier, content, date: date.getTime() }));
+  try {
+    pageStorage()?.setItem(SCHEDULE_KEY, JSON.stringify(rows));
+  } catch {
+    // A full or refused storage keeps the schedule for this page only.
+  }
+}
+
+function isStoredRow(row: unknown): row is { identifier: string; content: LocalNotificationContent; date: number } {
+  if (typeof row !== 'object' || row === null) return false;
+  const { identifier, content, date } = row as Record<string, unknown>;
+  if (typeof identifier !== 'string' || typeof date !== 'number' || typeof content !== 'object' || content === null) {
+    return false;
+  }
+  const { title, body, data } = content as Record<string, unknown>;
+  return typeof title === 'string' && typeof body === 'string' && typeof data === 'object' && data !== null;
+}
+
+/** Loads the stored schedule once per page; records that fell due while the page was closed are dropped. */
+function restore() {
+  if (restored) return;
+  restored = true;
+  let rows: unknown;
+  try {
+    rows = JSON.parse(pageStorage()?.getItem(SCHEDULE_KEY) ?? '[]');
+  } catch {
+    rows = [];
+  }
+  const now = Date.now();
+  for (const row of Array.isArray(rows) ? rows : []) {
+    if (!isStoredRow(row) || row.date <= now || records.has(row.identifier)) continue;
+    const record: ScheduledRecord = { identifier: row.identifier, content: copyContent(row.content), date: new Date(row.date) };
+    records.set(record.identifier, record);
+    arm(record);
+  }
+  save();
+}
+
+function newIdentifier(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  assigned += 1;
+  return random ?? `local-${Date.now().toString(36)}-${assigned}`;
+}
+
 function arm(record: ScheduledRecord) {
   const wait = record.date.getTime() - Date.now();
   record.timer = setTimeout(
@@ -59,6 +118,7 @@ function arm(record: ScheduledRecord) {
       if (records.get(record.identifier) !== record) return;
       if (record.date.getTime() > Date.now()) return arm(record);
       records.delete(record.identifier);
+      save();
       present(record);
     },
     Math.min(Math.max(wait, 0), MAX_TIMER_MS),
@@ -84,16 +144,19 @@ export async function requestPermission(): Promise<NotificationPermission> {
   }
 }
 
-export async function scheduleAt({ identifier, content, date }: ScheduleAtInput): Promise<string> {
+export async function scheduleAt({ identifier = newIdentifier(), content, date }: ScheduleAtInput): Promise<string> {
+  restore();
   const previous = records.get(identifier);
   if (previous?.timer) clearTimeout(previous.timer);
   const record: ScheduledRecord = { identifier, content: copyContent(content), date: new Date(date.getTime()) };
   records.set(identifier, record);
+  save();
   arm(record);
   return identifier;
 }
 
 export async function listScheduled(): Promise<ScheduledNotification[]> {
+  restore();
   return [...records.values()].map(({ identifier, content, date }) => ({
     identifier,
     content: copyContent(content),
@@ -102,14 +165,18 @@ export async function listScheduled(): Promise<ScheduledNotification[]> {
 }
 
 export async function cancel(identifier: string): Promise<void> {
+  restore();
   const record = records.get(identifier);
   if (record?.timer) clearTimeout(record.timer);
   records.delete(identifier);
+  save();
 }
 
 export async function cancelAll(): Promise<void> {
+  restore();
   for (const record of records.values()) if (record.timer) clearTimeout(record.timer);
   records.clear();
+  save();
 }
 
 /** Only `alert` means anything in a browser: whether a due notification is shown at all. */
@@ -118,6 +185,8 @@ export function setForegroundPresentation(next: ForegroundPresentation): void {
 }
 
 export function addTapListener(listener: (tap: NotificationTap) => void): Unsubscribe {
+  // Records kept from an earlier page are armed once someone listens for their taps.
+  restore();
   tapListeners.add(listener);
   return () => {
     tapListeners.delete(listener);

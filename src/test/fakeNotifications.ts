@@ -22,8 +22,8 @@ type Phone = {
   answer: NotificationPermission;
   /** How many times the member was asked. */
   requests: number;
-  /** Every notification handed to `scheduleAt`, in order. */
-  scheduled: ScheduleAtInput[];
+  /** Every notification handed to `scheduleAt`, in order, with the identifier it was given or assigned. */
+  scheduled: (ScheduleAtInput & { identifier: string })[];
   /** Every identifier handed to `cancel`, in order. */
   cancelled: string[];
   /** What is scheduled now, by identifier; a test may put notifications here that were "already there". */
@@ -31,6 +31,10 @@ type Phone = {
   /** The tap that opened the app. */
   launchTap: NotificationTap | null;
   presentation: ForegroundPresentation;
+  /** The push token the phone gives, where the layer is told it gives one. */
+  pushToken: string | null;
+  /** Calls of these kinds reject, as a failing notification service would. */
+  failing: Set<'list' | 'cancel' | 'schedule'>;
 };
 
 function freshPhone(): Phone {
@@ -43,6 +47,8 @@ function freshPhone(): Phone {
     pending: new Map(),
     launchTap: null,
     presentation: { alert: true, sound: false, badge: false },
+    pushToken: null,
+    failing: new Set(),
   };
 }
 
@@ -50,15 +56,21 @@ function freshPhone(): Phone {
 export const phone: Phone = freshPhone();
 
 const tapListeners = new Set<(tap: NotificationTap) => void>();
+let assigned = 0;
 
 afterEach(() => {
   Object.assign(phone, freshPhone());
+  assigned = 0;
   tapListeners.clear();
 });
 
 /** The member taps a notification: every tap listener hears it. */
 export function tapNotification(tap: NotificationTap): void {
   for (const listener of [...tapListeners]) listener(tap);
+}
+
+function failIf(kind: 'list' | 'cancel' | 'schedule') {
+  if (phone.failing.has(kind)) throw new Error(`the notification service refused to ${kind}`);
 }
 
 const copy = (notification: ScheduledNotification): ScheduledNotification => ({
@@ -76,12 +88,19 @@ export const fakeNotifications: NotificationsLayer = {
   },
   ensureChannel: async () => undefined,
   scheduleAt: async (input) => {
-    phone.scheduled.push(input);
-    phone.pending.set(input.identifier, copy(input));
-    return input.identifier;
+    failIf('schedule');
+    assigned += 1;
+    const scheduled = { ...input, identifier: input.identifier ?? `assigned-${assigned}` };
+    phone.scheduled.push(scheduled);
+    phone.pending.set(scheduled.identifier, copy(scheduled));
+    return scheduled.identifier;
   },
-  listScheduled: async () => [...phone.pending.values()].map(copy),
+  listScheduled: async () => {
+    failIf('list');
+    return [...phone.pending.values()].map(copy);
+  },
   cancel: async (identifier) => {
+    failIf('cancel');
     phone.cancelled.push(identifier);
     phone.pending.delete(identifier);
   },
@@ -99,7 +118,7 @@ export const fakeNotifications: NotificationsLayer = {
   },
   getLastTap: async () => phone.launchTap,
   pushTokenSupported: false,
-  getPushToken: async () => null,
+  getPushToken: async () => phone.pushToken,
 };
 
 /** The fake as the module `src/platform/notifications` is imported: each function by name, and the layer whole. */

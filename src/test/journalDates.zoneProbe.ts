@@ -3,8 +3,6 @@
  * zone tests: cases come as JSON on stdin, results go as JSON to stdout. Dates travel as local
  * wall-clock texts "yyyy-MM-dd HH:mm", so a case reads the same in every zone.
  */
-import { format } from 'date-fns/format';
-
 import {
   convertDateToString,
   convertStringToDate,
@@ -14,6 +12,7 @@ import {
   initDateForIndex,
 } from '../reflections/entries/journalDates';
 import { getReminderTime } from '../reflections/form/reflectionRules';
+import { local, show } from './wallClock';
 
 export type ZoneCase =
   | { fn: 'getDatesInterval'; date: string }
@@ -38,15 +37,6 @@ class ProbeDate extends RealDate {
   }
 }
 globalThis.Date = ProbeDate as DateConstructor;
-
-function local(text: string): Date {
-  const [day, time = '00:00'] = text.split(' ');
-  const [y, m, d] = day.split('-').map(Number);
-  const [h, min] = time.split(':').map(Number);
-  return new Date(y, m - 1, d, h, min);
-}
-
-const show = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
 
 function run(c: ZoneCase): unknown {
   fixedNow = 'now' in c ? local(c.now).getTime() : undefined;

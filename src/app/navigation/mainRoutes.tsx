@@ -29,7 +29,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AffirmationThemesScreen: PlaceholderScreen,
   PreviewThemeScreen: PlaceholderScreen,
   UserFavorites: PlaceholderScreen,
-  JournalOnboard: PlaceholderScreen,
+  JournalOnboard: lazyComponent(() => import('../../journal/JournalOnboardScreen').then((m) => m.JournalOnboardScreen)),
   AddReflectionStart: lazyComponent(() => import('../../reflections/AddReflectionStartScreen').then((m) => m.AddReflectionStartScreen)),
   PlanReflectionStart: PlaceholderScreen,
   AddReflection: lazyComponent(() => import('../../reflections/AddReflectionScreen').then((m) => m.AddReflectionScreen)),

@@ -8,6 +8,7 @@ import * as amplitude from '../../analytics/amplitude';
 import type { User } from '../../api/session';
 import { STORAGE_KEYS, storage } from '../../storage/storage';
 import { createTestQueryClient } from '../../test/queryClient';
+import { ActionSheetHost } from '../../ui/sheets/ActionSheetHost';
 import { useScreenHistoryStore } from '../../storage/useScreenHistoryStore';
 import { AuthContext, type SessionValue } from '../AuthContext';
 import { BottomTabStack } from './BottomTabStack';
@@ -44,7 +45,9 @@ function withSession(value: SessionValue, children: React.ReactNode) {
   return (
     <QueryClientProvider client={createTestQueryClient()}>
       <SafeAreaProvider>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+        <AuthContext.Provider value={value}>
+          <ActionSheetHost>{children}</ActionSheetHost>
+        </AuthContext.Provider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
@@ -108,7 +111,7 @@ describe('tab bar', () => {
     await render(
       withSession(
         // Onboarded to the lessons, so the Learn tab stays in place.
-        session({ isLoggedIn: true, settings: { lesson_onboarded: true } }),
+        session({ isLoggedIn: true, settings: { lesson_onboarded: true, journal_onboarded: true } }),
         <NavigationContainer ref={navigationRef}>
           <BottomTabStack />
         </NavigationContainer>,
@@ -129,6 +132,7 @@ describe('tab bar', () => {
       'tap_navigation_lessons',
       'tap_navigation_lessons',
       'tap_navigation_journal',
+      'screen_journal_overview',
       'tap_navigation_community',
       'tap_navigation_recipes',
       'tap_navigation_home',

@@ -9,3 +9,8 @@ export function singular(word: string | undefined | null): string {
 export function countWithNoun(count: number, noun: string): string {
   return pluralize(noun, count, true);
 }
+
+/** The noun alone in the form the count asks for: "Entry" for 1, "Entries" for 0 and 2. */
+export function nounForCount(count: number, noun: string): string {
+  return pluralize(noun, count);
+}

@@ -126,6 +126,8 @@ function DayPage({ page, selectedDate, onDayPress }: DayPageProps) {
               testID={`journal-pager-day-${format(day, 'yyyy-MM-dd')}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              // The browser reads the state from its own attribute.
+              aria-selected={selected}
               onPress={() => onDayPress(day)}
               style={[styles.dayButton, selected && styles.dayButtonSelected]}
             >

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useId, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { useSheetHost } from './ActionSheetHost';
 
 export type ActionSheetModalRef = { present: () => void; close: () => void; dismiss: () => void };
@@ -8,7 +10,15 @@ export type ActionSheetModalRef = { present: () => void; close: () => void; dism
  * The modal sheet of the app: one position sized by its content, rebuilt on each present(). It is drawn by the
  * ActionSheetHost over the navigation tree, so its content sees the app's providers, not the screen's navigation.
  */
-export function ActionSheetModal({ children, ref }: { children?: ReactNode; ref?: Ref<ActionSheetModalRef> }) {
+export function ActionSheetModal({
+  children,
+  ref,
+  backgroundStyle,
+}: {
+  children?: ReactNode;
+  ref?: Ref<ActionSheetModalRef>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+}) {
   const host = useSheetHost();
   const id = useId();
   // Each close is a request of its own: closing always dismisses, so the content is discarded.
@@ -21,7 +31,10 @@ export function ActionSheetModal({ children, ref }: { children?: ReactNode; ref?
 
   // Closed by the member (pulled down, the backdrop pressed): nothing more to dismiss.
   const onDismiss = useCallback(() => setState((state) => (state.open ? { ...state, open: false } : state)), []);
-  useEffect(() => host.put(id, { open, closes, content: children, onDismiss }), [host, id, open, closes, children, onDismiss]);
+  useEffect(
+    () => host.put(id, { open, closes, content: children, onDismiss, backgroundStyle }),
+    [host, id, open, closes, children, onDismiss, backgroundStyle],
+  );
   useEffect(() => () => host.remove(id), [host, id]);
 
   return null;

@@ -6,7 +6,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { scaleVertical } from '../theme/scaling';
@@ -15,14 +15,21 @@ import { scaleVertical } from '../theme/scaling';
  * What a sheet asks of the host: whether it is open, how many times it was asked to close, what it shows, and whom
  * to tell when it has closed itself.
  */
-export type SheetRequest = { open: boolean; closes: number; content: ReactNode; onDismiss: () => void };
+export type SheetRequest = {
+  open: boolean;
+  closes: number;
+  content: ReactNode;
+  onDismiss: () => void;
+  /** Drawn over the sheet's own background (a sheet of another colour). */
+  backgroundStyle?: StyleProp<ViewStyle>;
+};
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /** One sheet: one position sized by its content, rebuilt on each opening (closing always dismisses). */
-function Sheet({ open, closes, content, onDismiss }: SheetRequest) {
+function Sheet({ open, closes, content, onDismiss, backgroundStyle }: SheetRequest) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -41,7 +48,7 @@ function Sheet({ open, closes, content, onDismiss }: SheetRequest) {
       backdropComponent={Backdrop}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.notch}
-      backgroundStyle={styles.background}
+      backgroundStyle={[styles.background, backgroundStyle]}
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView scrollEnabled={false}>{content}</BottomSheetScrollView>

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** A layer that blurs what lies behind it and lays a dark tint over it. */
+export type BlurLayerProps = {
+  /** 0 to 100: how strongly the background is blurred and tinted. */
+  intensity: number;
+  children?: ReactNode;
+  testID?: string;
+};

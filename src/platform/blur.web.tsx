@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BlurLayerProps } from './blur.types';
+
+export type { BlurLayerProps } from './blur.types';
+
+const tint = (intensity: number) => Math.min(1, Math.max(0, intensity / 100));
+
+/** In the browser the page behind is blurred by the layer's backdrop filter, under the dark tint. */
+export function BlurLayer({ intensity, children, testID }: BlurLayerProps) {
+  const blur = `blur(${Math.round(intensity / 5)}px)`;
+  return (
+    <View testID={testID} style={StyleSheet.absoluteFill}>
+      {createElement('div', {
+        'aria-hidden': true,
+        style: {
+          position: 'absolute',
+          inset: 0,
+          backdropFilter: blur,
+          WebkitBackdropFilter: blur,
+          backgroundColor: `rgba(0, 0, 0, ${tint(intensity) * 0.6})`,
+        },
+      })}
+      {children}
+    </View>
+  );
+}
