@@ -403,6 +403,57 @@ export async function recordToasts(page) {
   return () => page.evaluate(() => window.__toastTexts);
 }
 
+// ── Weekly Recap ────────────────────────────────────────────────────────────────────────────────────────
+
+/**
+ * A Monday-to-Sunday week counted from the present one in the page's time zone (-1 the past week): its bounds as
+ * dates at 00:00 in milliseconds, as "yyyy-MM-dd" texts, and its label on the recap's week pager.
+ */
+export const recapWeek = (page, weeksFromNow) =>
+  page.evaluate((offset) => {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    start.setDate(start.getDate() - ((start.getDay() + 6) % 7) + offset * 7);
+    const end = new Date(start);
+    end.setDate(start.getDate() + 6);
+    const pad = (n) => String(n).padStart(2, '0');
+    const text = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const month = (d) => d.toLocaleString('en-US', { month: 'short' });
+    return {
+      start: start.getTime(),
+      end: end.getTime(),
+      startText: text(start),
+      endText: text(end),
+      label: `${month(start)} ${pad(start.getDate())} - ${end.getDate()} ${month(end)}`,
+    };
+  }, weeksFromNow);
+
+/** The service's recap of a week and category for the member of the token, as the app is sent it. */
+export async function recapDetails(baseUrl, token, category, week) {
+  const query = `category=${category}&start_date=${week.startText}&end_date=${week.endText}`;
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals/analytics/details?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+  return answer.json();
+}
+
+/** The recap requests of one category that reached the service, as "start end". */
+export async function recapRequests(service, category) {
+  return (await requestsTo(service, '/users/journals/analytics/details', 'GET'))
+    .filter((r) => r.query.category === category)
+    .map((r) => `${r.query.start_date} ${r.query.end_date}`);
+}
+
+/** Waits for the recap's week pager to show a week's label. */
+export const recapWeekShown = (page, week) => page.getByTestId('analytics-week-label').filter({ hasText: week.label }).waitFor();
+
+/** From the Journal tab's week view, paged back `weeksBack` weeks, "See Your Weekly Recap" opens that week's recap. */
+export async function openWeeklyRecap(page, weeksBack) {
+  await openJournal(page);
+  await button(page, 'Week').click();
+  for (let i = 0; i < weeksBack; i += 1) await button(page, 'Previous week').click();
+  await page.getByTestId('recap-card').click();
+  await recapWeekShown(page, await recapWeek(page, -weeksBack));
+}
+
 // ── Coaching ────────────────────────────────────────────────────────────────────────────────────────────
 
 /** Stores a setting of the member of the token at the service, as the app's own screens would. */
@@ -466,3 +517,27 @@ export const audioPlaying = (page) =>
 /** Whether the hub's "Learning Materials" is ticked. */
 export const materialsTicked = async (page) =>
   (await page.getByRole('checkbox', { name: 'Learning Materials' }).last().getAttribute('aria-checked')) === 'true';
+
+// ── Toolbox ─────────────────────────────────────────────────────────────────────────────────────────────
+
+/** From the tabs: Learn, then the toolbox's "View All", and waits for the Toolbox screen's grid. */
+export async function openToolbox(page) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
+  await page.getByText('Toolbox', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Self-Worth' }).waitFor();
+}
+
+/** Drags the mouse from the middle of the window by `dy` points in a few steps, as a finger swipes a deck. */
+export async function dragDeck(page, dy) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, height / 2 + dy, { steps: 4 });
+  await page.mouse.up();
+  // The page settles before the next swipe.
+  await page.waitForTimeout(400);
+}
+
+/** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
+export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();

@@ -106,6 +106,63 @@ async function measureLearn(browser, server) {
   }
 }
 
+/**
+ * In the page: from the next mouse release on the deck, the frame at which its list has come to rest on the page
+ * after `index` (the same scroll offset for three frames running).
+ */
+function watchDeckRest(index) {
+  window.__benchDeckRestAt = undefined;
+  document.addEventListener('mouseup', () => {
+    const releasedAt = performance.now();
+    const list = [...document.querySelectorAll('[data-testid="swipe-deck"] *')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    const target = index * (list?.clientHeight ?? 0);
+    let last = -1;
+    let still = 0;
+    let firstStill = 0;
+    const check = () => {
+      const top = list?.scrollTop ?? 0;
+      if (top === last && Math.abs(top - target) < 1) {
+        still += 1;
+      } else {
+        still = 0;
+        firstStill = performance.now();
+      }
+      last = top;
+      if (still >= 2) window.__benchDeckRestAt = firstStill - releasedAt;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+}
+
+/** On an affirmation deck opened from the Toolbox screen: release of a swipe up until the next page is at rest. */
+async function measureDeckSwipes(browser, server, swipes) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await storeDemoSession(page, server);
+    await page.goto(`${server.url}/`);
+    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60000 });
+    await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
+    await page.getByRole('button', { name: 'Self-Worth' }).click();
+    const tutorial = page.getByTestId('gesture-tutorial');
+    await tutorial.click();
+    await tutorial.waitFor({ state: 'detached' });
+    const took = [];
+    for (let index = 1; index <= swipes; index += 1) {
+      await page.evaluate(watchDeckRest, index);
+      await page.mouse.move(195, 422);
+      await page.mouse.down();
+      await page.mouse.move(195, 222, { steps: 4 });
+      await page.mouse.up();
+      took.push(await (await page.waitForFunction(() => window.__benchDeckRestAt, null, { timeout: 10000, polling: 50 })).jsonValue());
+    }
+    return took;
+  } finally {
+    await context.close();
+  }
+}
+
 async function demoSession(baseUrl) {
   const answer = await fetch(`${baseUrl}/api/v1/login`, {
     method: 'POST',
@@ -266,6 +323,18 @@ console.log(
   `  requests of that first visit: ${learnBytes.requests} (script ${kib(learnBytes.script)}, pictures ${kib(learnBytes.pictures)}, ` +
     `service ${kib(learnBytes.service)}): ${learnBytes.servicePaths.join(', ')}`,
 );
+
+// The affirmation deck: a swipe's release until the next page is at rest, in the local profile.
+const deckBrowser = await launchBrowser();
+const deckServer = await startServer({ port: 0 });
+let deckRuns;
+try {
+  deckRuns = await measureDeckSwipes(deckBrowser, deckServer, loadsOverride > 0 ? Math.max(loadsOverride, 3) : 9);
+} finally {
+  await deckBrowser.close();
+  deckServer.stop();
+}
+console.log(`affirmation deck, swipe release to the next page at rest (median of ${deckRuns.length}): ${ms(median(deckRuns))}`);
 
 // The insights' shaping of a year of weekly aggregates, timed under node (the transforms need no browser).
 const insights = execSync('node --require ./scripts/benchStubs.cjs --import tsx scripts/benchAnalytics.ts', { cwd: ROOT, encoding: 'utf8' });

@@ -5,6 +5,7 @@
  */
 import type { RequestHandler } from 'msw';
 
+import { affirmationHandlers } from './handlers/affirmations';
 import { analyticsHandlers } from './handlers/analytics';
 import { appConfigHandlers } from './handlers/appConfig';
 import { bannerHandlers } from './handlers/banners';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...habitHandlers,
   ...favoriteHandlers,
   ...swipeableHandlers,
+  ...affirmationHandlers,
   ...analyticsHandlers,
   ...courseHandlers,
   ...focusHandlers,

@@ -1,9 +1,18 @@
 // Yesterday's end-of-day reflection is opened from its view, one answer is changed and saved. The service receives
 // the change with the status kept, the app pops the view and the edit screen off the main stack and shows the
 // Journal tab on the entry's day, and Back does not return to them.
-// The view screen is built later, so the journey opens its routes directly.
 
-import { button, journalOnDay, landedOn, openRoute, requestsTo, savedAndLeftBehind, signInDemo, storedEntries, topShot } from '../journeyHelpers.mjs';
+import {
+  button,
+  journalOnDay,
+  openJournal,
+  requestsTo,
+  savedAndLeftBehind,
+  selectDay,
+  signInDemo,
+  storedEntries,
+  topShot,
+} from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   const shot = topShot(page, screenshot);
@@ -13,10 +22,12 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   );
   if (!eod) throw new Error('the seeded end-of-day reflection is missing');
 
-  const item = { object_id: eod.object_id, journal_type: 'end_of_day' };
-  await openRoute(page, 'EODReflection', { item, flowSource: 'journal_selector' });
-  await landedOn(page, 'EODReflection');
-  await openRoute(page, 'EditEODReflection', { item, flowSource: 'journal_selector' });
+  await openJournal(page);
+  await selectDay(page, -1);
+  await page.getByTestId('journal-home-card').filter({ has: page.getByLabel('Completed at 10:00PM') }).click();
+  await page.getByRole('heading', { name: 'End of Day Reflection' }).waitFor();
+  await page.getByText('Took a long walk at lunch.').waitFor();
+  await button(page, 'Edit').click();
   const answer = page.getByLabel('What went well today?', { exact: true });
   await answer.waitFor();
   await page.waitForFunction(() => document.title === 'EditEODReflection');

@@ -1,3 +1,4 @@
+import { dayText } from '../base';
 import { blankEntry, settle, type StoredJournalEntry } from '../journalEntries';
 import { analyticsWeekEntries } from '../seed/analyticsWeek';
 import { EMOTIONS, FEELINGS, MEAL_TYPES } from '../seed/journalCatalogue';
@@ -41,6 +42,14 @@ describe('GET /users/journals/analytics/details', () => {
 
   test('days without entries answer an empty body', async () => {
     expect(await get('category=overall&start_date=2001-01-01&end_date=2001-01-07', demoToken())).toEqual({ status: 200, body: {} });
+    // The demo member's week before the seeded past week is left empty.
+    const monday = new Date(`${analyticsWeekEntries()[0].event_date}T12:00:00`);
+    const day = (offset: number) => {
+      const date = new Date(monday);
+      date.setDate(date.getDate() + offset);
+      return dayText(date);
+    };
+    expect((await get(`category=overall&start_date=${day(-7)}&end_date=${day(-1)}`, demoToken())).body).toEqual({});
   });
 
   test('the seeded past week fills every field of the overall recap, and the food recap has five meal types', async () => {

@@ -17,11 +17,11 @@ const newEntry = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('entries', () => {
-  test('the demo member has a few weeks of entries; lists filter by day, type, status, favourite and sentiment', async () => {
+  test('the demo member has entries on every day of the past week and this one up to today; lists filter by day, type, status, favourite and sentiment', async () => {
     const token = tokenFor();
     const all = (await call('GET', '/users/journals?start_date=2000-01-01&end_date=2100-01-01', { token })).body.journal_entries;
     const days = new Set(all.map((e: { event_date: string }) => e.event_date));
-    expect(days.size).toBeGreaterThanOrEqual(14);
+    expect(days.size).toBeGreaterThanOrEqual(8);
     expect(new Set(all.map((e: { journal_type: string }) => e.journal_type))).toEqual(new Set(['food', 'movement', 'self_care', 'end_of_day']));
 
     const [first] = [...days].sort() as string[];
@@ -65,6 +65,21 @@ describe('entries', () => {
     expect(created.body.event_date).toBe('2030-01-07');
     const list = (await call('GET', '/users/journals?start_date=2030-01-01&end_date=2030-01-31', { token })).body.journal_entries;
     expect(list.map((e: { event_date: string }) => e.event_date)).toEqual(['2030-01-07', '2030-01-09', '2030-01-11']);
+  });
+
+  test("a created entry always gets its own id: a body's object_id neither overwrites nor claims a record", async () => {
+    const token = tokenFor();
+    const existing = (await call('POST', '/users/journals', { body: newEntry({ title: 'Pear' }), token })).body;
+    const posted = await call('POST', '/users/journals', {
+      body: newEntry({ object_id: existing.object_id, status: 'planned', event_date: undefined, event_dates: ['2030-01-09', '2030-01-07'] }),
+      token,
+    });
+    expect(posted.status).toBe(201);
+    expect(posted.body.object_id).not.toBe(existing.object_id);
+    expect((await call('GET', `/users/journals/${existing.object_id}`, { token })).body).toEqual(existing);
+    const days = (await call('GET', '/users/journals?start_date=2030-01-07&end_date=2030-01-09', { token })).body.journal_entries;
+    expect(new Set(days.map((e: { object_id: string }) => e.object_id)).size).toBe(2);
+    expect(days.map((e: { object_id: string }) => e.object_id)).not.toContain(existing.object_id);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { DEFAULT_THEME_ID } from '../seed/affirmations';
 import { NEW_MEMBER_EMAIL } from '../seed/members';
 import { call, signIn } from '../testing';
 
@@ -10,6 +11,7 @@ describe('member settings', () => {
     expect((await call('GET', '/users/settings', { token: access_token })).body).toEqual({
       daily_cups_enabled: true,
       journal_onboarded: true,
+      current_affirmation_theme: DEFAULT_THEME_ID,
     });
     const other = await signIn(NEW_MEMBER_EMAIL);
     expect((await call('GET', '/users/settings', { token: other.access_token })).body).toEqual({});

@@ -1,6 +1,7 @@
 /** The self-care toolbox: categories of swipeable card decks and their cards. */
 import { file, json, memberRoute, notFound, openRoute, paged, withAbsolutePictures } from '../base';
-import { seedDecks, SWIPEABLE_ASSETS, swipeablePicture } from '../seed/swipeables';
+import { deckPage } from '../deckPage';
+import { seedDecks, SWIPEABLE_ASSETS, swipeableClip, swipeablePicture } from '../seed/swipeables';
 import { registerReset } from '../state';
 
 let decks: ReturnType<typeof seedDecks>;
@@ -12,6 +13,7 @@ registerReset(() => {
 export const swipeableHandlers = [
   openRoute.get(`${SWIPEABLE_ASSETS}/:file`, ({ params }) => {
     const name = String(params.file);
+    if (name === 'breathing.wav') return file(new Uint8Array(swipeableClip()), 'audio/wav');
     const png = name.endsWith('.png') ? swipeablePicture(name.slice(0, -4)) : undefined;
     return png ? file(new Uint8Array(png), 'image/png') : notFound();
   }),
@@ -24,7 +26,7 @@ export const swipeableHandlers = [
 
   memberRoute.get('/swipeables/categories/:id', ({ request, params, url }) => {
     const cards = decks.cardsByCategory.get(String(params.id));
-    return cards ? json(withAbsolutePictures(paged(cards, url, 5), request)) : notFound();
+    return cards ? json(withAbsolutePictures(deckPage(cards, url), request)) : notFound();
   }),
 
   memberRoute.get('/swipeables/show/:id', ({ request, params }) => {

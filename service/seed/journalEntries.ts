@@ -13,7 +13,7 @@ const mealType = (slug: string) => MEAL_TYPES.find((m) => m.slug === slug)!;
 const activity = (title: string) => GLOBAL_ACTIVITIES.find((a) => a.title === title)!;
 const ownMeal = (title: string): Meal => ({ meal_type: 'user_recipe', meal_item: { title } });
 
-/** The demo member's entries, around the service's today. */
+/** The demo member's entries of the present and the past week, around the service's today. */
 export function demoJournalEntries(): StoredJournalEntry[] {
   const today = new Date(clock.now());
   today.setHours(12, 0, 0, 0);
@@ -27,7 +27,9 @@ export function demoJournalEntries(): StoredJournalEntry[] {
     newEntry({ object_id: seedId(0xe0, ++n), journal_type: 'food', event_date: day(offset), ...fields });
 
   const list: StoredJournalEntry[] = [];
-  for (let offset = -20; offset <= 0; offset += 1) {
+  // Every day from the Monday of the past week to today; the weeks before it stay empty.
+  const firstOffset = -(((today.getDay() + 6) % 7) + 7);
+  for (let offset = firstOffset; offset <= 0; offset += 1) {
     const weekday = (((today.getDay() + offset) % 7) + 7) % 7;
     list.push(
       make(offset, {

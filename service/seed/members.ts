@@ -1,3 +1,5 @@
+import { DEFAULT_THEME_ID } from './affirmations';
+
 export const DEMO_EMAIL = 'demo@tavolen.app';
 export const NEW_MEMBER_EMAIL = 'new@tavolen.app';
 /** Onboarded, but has seen neither the lessons nor the coaching introduction. */
@@ -14,7 +16,7 @@ export const SEED_MEMBERS = [
     birth_date: '1990-05-17',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: { daily_cups_enabled: true, lesson_onboarded: true, journal_onboarded: true },
+    settings: { daily_cups_enabled: true, lesson_onboarded: true, journal_onboarded: true, current_affirmation_theme: DEFAULT_THEME_ID },
     notificationSettings: { notifications_enabled: true, affirmation_time: '07:30:00' },
   },
   {
@@ -33,7 +35,7 @@ export const SEED_MEMBERS = [
     birth_date: '1994-02-08',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: {},
+    settings: { current_affirmation_theme: DEFAULT_THEME_ID },
   },
   {
     email: JOURNAL_NEWCOMER_EMAIL,
@@ -42,6 +44,6 @@ export const SEED_MEMBERS = [
     birth_date: '1994-02-11',
     timezone: 'Europe/London',
     status: 'onboarded',
-    settings: {},
+    settings: { current_affirmation_theme: DEFAULT_THEME_ID },
   },
 ] as const;

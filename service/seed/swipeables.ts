@@ -1,5 +1,5 @@
 /** The self-care toolbox's card decks: five categories, their cards, and the small pictures the service makes for them. */
-import { solidPng } from './media';
+import { solidPng, toneWav } from './media';
 
 export type SwipeableCategory = { object_id: string; title: string; thumbnail_image_url: string };
 
@@ -30,6 +30,14 @@ const PICTURES: Record<string, string> = {
 };
 const pngCache = new Map<string, Buffer>();
 
+let clip: Buffer | undefined;
+
+/** The short clip the video card of the first deck plays. */
+export function swipeableClip(): Buffer {
+  clip ??= toneWav(330, 1);
+  return clip;
+}
+
 /** The bitmap of a deck's picture by the deck's name ("calm-down"), if there is one. */
 export function swipeablePicture(name: string): Buffer | undefined {
   const colour = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
@@ -56,6 +64,8 @@ const CARD_ROWS: Record<string, [string, string, string][]> = {
     ['Box breathing', 'Breathe in for four, hold for four, out for four, hold for four.', 'I slowed my breath and noticed how I felt.'],
     ['Five senses', 'Name five things you see, four you hear, three you can touch, two you smell and one you taste.', 'Grounding helped me notice the present.'],
     ['Cool water', 'Run cool water over your wrists for thirty seconds.', 'A small pause changed how I felt.'],
+    ['Shake it out', 'Shake your hands and feet for ten seconds, then stand still.', 'Moving let some tension go.'],
+    ['Evening wind-down', 'Dim the lights and name one good moment of today.', 'I closed the day gently.'],
   ],
   'kind-words': [
     ['Talk to a friend', 'What would you say to a friend who felt this way? Say it to yourself.', 'I spoke to myself with kindness.'],
@@ -86,18 +96,21 @@ export function seedDecks() {
   }));
   const cardsByCategory = new Map<string, SwipeableCard[]>();
   let cardNumber = 0;
+  // The first deck shows every call to action and a video; the others start a food reflection.
+  const firstDeckLinks = ['self_care_journal', 'food_journal', 'movement_journal', 'eod_journal', 'unknown_journal'];
   CATEGORY_ROWS.forEach(([slug], i) => {
-    const cards = CARD_ROWS[slug].map(([title, text, notes]): SwipeableCard => {
+    const cards = CARD_ROWS[slug].map(([title, text, notes], j): SwipeableCard => {
       cardNumber += 1;
+      const video = i === 0 && j === 0;
       return {
         object_id: seedId(0xca, cardNumber),
         title,
-        media_type: 'text',
-        content_url: null,
+        media_type: video ? 'video' : 'text',
+        content_url: video ? `${SWIPEABLE_ASSETS}/breathing.wav` : null,
         thumbnail_image_url: `${SWIPEABLE_ASSETS}/${slug}.png`,
-        body: `<p>${text}</p>`,
+        body: `<div>${text}</div>`,
         cta_text: 'Reflect on this',
-        cta_link: null,
+        cta_link: i === 0 ? firstDeckLinks[j] : null,
         reflection_notes: notes,
       };
     });

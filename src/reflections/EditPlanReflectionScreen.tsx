@@ -19,11 +19,9 @@ import { ReflectionMealTypePicker } from './widgets/ReflectionMealTypePicker';
 import { ReflectionNotesSection } from './widgets/ReflectionNotesSection';
 import { ReflectionReminderSection } from './widgets/ReflectionReminderSection';
 import { ReflectionScreenWrapper } from './widgets/ReflectionScreenWrapper';
-import { PLAN_TIME_LABEL, ReflectionTimePicker } from './widgets/ReflectionTimePicker';
+import { LATEST_PLAN_DATE, PLAN_TIME_LABEL, ReflectionTimePicker } from './widgets/ReflectionTimePicker';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'EditPlanReflection'>;
-
-const LATEST_PLAN_DATE = new Date(2100, 0, 1, 0, 0);
 
 /** Changes a planned reflection: its time, meals or activity, reminder and planning note. */
 export function EditPlanReflectionScreen({ navigation, route }: Props) {

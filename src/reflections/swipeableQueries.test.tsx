@@ -30,12 +30,12 @@ test('a category page and a single card load by id', async () => {
   const first = categories[0];
   const page = await renderHook(() => useGetSwipeableCategory(first.object_id), { wrapper });
   await waitFor(() => expect(page.result.current.data).toBeDefined());
-  const cards = page.result.current.data as SwipeableCard[];
-  expect(cards.map((c) => c.title)).toEqual(['Box breathing', 'Five senses', 'Cool water']);
+  const cards = page.result.current.data!.data;
+  expect(cards.map((c) => c.title)).toEqual(['Box breathing', 'Five senses', 'Cool water', 'Shake it out', 'Evening wind-down']);
 
   const card = await renderHook(() => useGetSwipable(cards[1].object_id, { initialData: undefined }), { wrapper });
   await waitFor(() => expect(card.result.current.data).toBeDefined());
-  expect(card.result.current.data).toMatchObject({ title: 'Five senses', reflection_notes: expect.any(String), body: expect.stringContaining('<p>') });
+  expect(card.result.current.data).toMatchObject({ title: 'Five senses', reflection_notes: expect.any(String), body: expect.stringContaining('<div>') });
   expect(received.map((r) => r.url.pathname).filter((p) => p.includes('/swipeables/show/'))).toEqual([
     `/api/v1/swipeables/show/${cards[1].object_id}`,
   ]);
@@ -47,11 +47,16 @@ test('ids are sent as one path segment', async () => {
   expect(received.at(-1)?.url.pathname).toBe('/api/v1/swipeables/show/a%2F..%2Fb%3Fc');
 });
 
-test('the service pages a deck, answers 404 for an unknown one and 401 without a member', async () => {
+test('the service pages a deck past the loaded ids, answers 404 for an unknown one and 401 without a member', async () => {
   const categories = await apiClient.getRequest<SwipeableCategory[]>('/swipeables/categories');
   expect(categories).toHaveLength(5);
-  const second = await apiClient.getRequest<SwipeableCard[]>(`/swipeables/categories/${categories[0].object_id}`, { limit: 2, page: 2 });
-  expect(second.map((c) => c.title)).toEqual(['Cool water']);
+  const first = await apiClient.getRequest<{ data: SwipeableCard[] }>(`/swipeables/categories/${categories[0].object_id}`, { limit: 2 });
+  const second = await apiClient.getRequest<{ data: SwipeableCard[]; metadata: { total_count: number } }>(
+    `/swipeables/categories/${categories[0].object_id}`,
+    { limit: 2, exclude_ids: first.data.map((c) => c.object_id) },
+  );
+  expect(second.data.map((c) => c.title)).toEqual(['Cool water', 'Shake it out']);
+  expect(second.metadata.total_count).toBe(5);
   await expect(apiClient.getRequest('/swipeables/categories/unknown')).rejects.toEqual({ error: 'Not found' });
   storage.remove(STORAGE_KEYS.TOKEN);
   storage.remove(STORAGE_KEYS.REFRESH_TOKEN);

@@ -37,10 +37,13 @@ export function useGetSwipeableCategories(options?: BaseQueryOptions<SwipeableCa
   return useBaseQuery<SwipeableCategory[]>(SWIPEABLE_CATEGORIES_PATH, { select: readCategories, ...options });
 }
 
-/** The card page of one category. */
-export function useGetSwipeableCategory(id: string, options?: BaseQueryOptions<SwipeableCard[]>) {
-  return useBaseQuery<SwipeableCard[]>(swipeableCategoryPath(id), {
-    select: asRecordList,
+/** A page of a category's deck: its first cards and the size of the whole deck. */
+export type SwipeableDeckPage = { data: SwipeableCard[]; metadata: { total_count: number } };
+
+/** The first deck page of one category. */
+export function useGetSwipeableCategory(id: string, options?: BaseQueryOptions<SwipeableDeckPage>) {
+  return useBaseQuery<SwipeableDeckPage>(swipeableCategoryPath(id), {
+    select: (page) => ({ data: asRecordList(page?.data), metadata: { total_count: Number(page?.metadata?.total_count) || 0 } }),
     ...options,
     enabled: !!id && options?.enabled !== false,
   });

@@ -110,7 +110,7 @@ describe('tab bar', () => {
   it('shows the five tabs, starts at Home and tracks every press, also on the focused tab', async () => {
     await render(
       withSession(
-        // Onboarded to the lessons, so the Learn tab stays in place.
+        // Onboarded to the lessons and the journal, so the Learn and Journal tabs stay in place.
         session({ isLoggedIn: true, settings: { lesson_onboarded: true, journal_onboarded: true } }),
         <NavigationContainer ref={navigationRef}>
           <BottomTabStack />

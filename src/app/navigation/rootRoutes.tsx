@@ -1,6 +1,5 @@
 import { AuthStack } from './AuthStack';
 import { lazyComponent } from '../lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
 import { UserStack } from './UserStack';
@@ -13,7 +12,9 @@ export const ROOT_ROUTES: RouteTable<RootStackParamList> = {
   UserStack: UserStack,
   AuthStack: AuthStack,
   TermsScreen: lazyComponent(() => import('../../auth/TermsScreen').then((m) => m.TermsScreen)),
-  AffirmationPreviewScreen: PlaceholderScreen,
+  AffirmationPreviewScreen: lazyComponent(() =>
+    import('../../affirmations/AffirmationPreviewScreen').then((m) => m.AffirmationPreviewScreen),
+  ),
   PrivacyScreen: lazyComponent(() => import('../../auth/PrivacyScreen').then((m) => m.PrivacyScreen)),
   DebugStack: lazyComponent(() => import('../../debug/DebugStack').then((m) => m.DebugStack)),
 };

@@ -9,8 +9,11 @@ export type JournalItemParam = { object_id?: string };
 /** A record handed from one screen to the next as it was loaded from the service. */
 export type RecordParam = object;
 
-/** Milliseconds since the epoch, or a "yyyy-MM-dd" day, as the insights screens pass their week bounds. */
-export type DateParam = number | string;
+/**
+ * A date as the insights screens pass their week bounds: a date value, or, once the web has read the navigation
+ * state back from text, milliseconds or an ISO text.
+ */
+export type DateParam = Date | number | string;
 
 export type AuthStackParamList = {
   Splash: undefined;
@@ -90,12 +93,12 @@ export type MainStackParamList = {
   JournalSearchRecipe: undefined;
   Analytics: (InsightRange & { selectedTabKey?: string }) | undefined;
   SampleAnalytics: undefined;
-  AnalyticsFeelings: InsightRange & { selectedTabKey?: string; selectedFilterKey?: string; tabTitles?: string[] };
+  AnalyticsFeelings: InsightRange & { selectedTabKey?: string; selectedFilterKey?: number; tabTitles?: string[] };
   AnalyticsFeelingDetails: InsightCategory & { sentiment?: string; selectedFilterKey?: string };
   AnalyticsActivityTypes: InsightCategory & { initialFilterKey?: string; headerStyle?: 'card' | 'bar' };
   AnalyticsEmotionsBar: InsightCategory & { initialSelectedEmotionSlug?: string };
   AnalyticsHeatMap: InsightCategory & {
-    initialSelectedPoint?: { date?: DateParam; timeOfDay?: string; emotion?: string };
+    initialSelectedPoint?: { date?: DateParam; timeOfDay?: string; emotion?: RecordParam | null };
   };
   JournalActivityAddModal: { journalType?: string };
   ToolboxCategoriesScreen: undefined;

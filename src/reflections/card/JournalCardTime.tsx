@@ -19,6 +19,8 @@ export function JournalCardTime({ journal }: Props) {
   return (
     <View
       testID="journal-card-time"
+      // The tick or the clock says what the colour does.
+      accessibilityLabel={`${completed ? 'Completed' : 'Planned'} ${text}`}
       style={[
         styles.tag,
         { borderColor: color, backgroundColor: completed ? Colors.secondary.green.superLight : Colors.secondary.blue.superLight },

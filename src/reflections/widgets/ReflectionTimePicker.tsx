@@ -21,6 +21,8 @@ import { TimeElement } from './TimeElement';
 
 export const REFLECTION_TIME_LABEL = 'Reflect on something that happened:';
 export const PLAN_TIME_LABEL = 'When do you want to plan for?';
+/** The latest moment a plan can be set for. */
+export const LATEST_PLAN_DATE = new Date(2100, 0, 1, 0, 0);
 
 export type ReflectionTimePickerProps = {
   hideTime: boolean;

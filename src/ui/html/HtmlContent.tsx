@@ -48,15 +48,15 @@ function splitStyle(style: (TextStyle & ViewStyle) | undefined): { text: TextSty
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCK_TAGS.has(node.tag);
 
-/** Only web and mail links open, in the system browser or mail client. */
-export function openableHref(href: string | undefined): string | undefined {
+/** Only web and mail links open, in the system browser or mail client; with `webOnly`, web links alone. */
+export function openableHref(href: string | undefined, webOnly = false): string | undefined {
   if (!href) return undefined;
   const trimmed = href.trim();
-  return /^(https?:\/\/|mailto:)/i.test(trimmed) ? trimmed : undefined;
+  return (webOnly ? /^https?:\/\//i : /^(https?:\/\/|mailto:)/i).test(trimmed) ? trimmed : undefined;
 }
 
 /** `pre`: white space and line breaks show as they stand (inside a <pre>, or for the whole text). */
-type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle; pre?: boolean };
+type Context = { tagStyles: HtmlTagStyles; inherited: TextStyle; pre?: boolean; webLinksOnly?: boolean };
 
 function inlineStyleOf(tag: string, tagStyles: HtmlTagStyles): TextStyle {
   return { ...INLINE_STYLES[tag], ...splitStyle(tagStyles[tag]).text };
@@ -71,7 +71,7 @@ function renderInline(nodes: HtmlNode[], ctx: Context, keyPrefix: string): React
     const style = inlineStyleOf(node.tag, ctx.tagStyles);
     const children = renderInline(node.children, ctx, key);
     if (node.tag === 'a') {
-      const href = openableHref(node.attrs.href);
+      const href = openableHref(node.attrs.href, ctx.webLinksOnly);
       return (
         <Text
           allowFontScaling={false}
@@ -189,15 +189,17 @@ export type HtmlContentProps = {
   baseStyle?: TextStyle;
   /** "pre": the text's white space and line breaks show as stored. */
   whiteSpace?: 'normal' | 'pre';
+  /** Opens only http and https links. */
+  webLinksOnly?: boolean;
 };
 
 /** Renders an HTML text of the service as native text with the given tag styles; nothing in it can run. */
-export function HtmlContent({ html, tagStyles, contentWidth, baseStyle, whiteSpace = 'normal' }: HtmlContentProps) {
+export function HtmlContent({ html, tagStyles, contentWidth, baseStyle, whiteSpace = 'normal', webLinksOnly }: HtmlContentProps) {
   // A field of another shape in the service's answer renders as an empty text rather than breaking the screen.
   const nodes = parseHtml(sanitizeHtml(asText(html)));
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="html-content">
-      {renderFlow(nodes, { tagStyles, inherited: { ...BASE_TEXT, ...baseStyle }, pre: whiteSpace === 'pre' }, 'h')}
+      {renderFlow(nodes, { tagStyles, inherited: { ...BASE_TEXT, ...baseStyle }, pre: whiteSpace === 'pre', webLinksOnly }, 'h')}
     </View>
   );
 }

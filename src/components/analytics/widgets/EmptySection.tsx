@@ -26,6 +26,7 @@ function StartJournalingButton() {
       small
       isCompact
       title="Start Journaling"
+      style={styles.button}
       onPress={() => navigation.popTo('BottomTabStack', { screen: 'Journal' })}
     />
   );
@@ -55,4 +56,6 @@ export function EmptySection({ IconComponents = [], text, style, showButton }: E
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: scaleVertical(15) },
   icons: { flexDirection: 'row', gap: scaleHorizontal(16) },
+  // A small button keeps to its own width; the column centres it like the rest.
+  button: { alignSelf: 'center' },
 });
