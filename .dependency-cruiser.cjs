@@ -11,6 +11,7 @@ const VENDOR_SDKS = [
   'react-native-view-shot',
   'expo-sharing',
   'react-native-webview',
+  'expo-web-browser',
 ];
 const SHARED_TEST_SUPPORT = '^src/test/';
 const TESTS = ['\\.test\\.tsx?$', SHARED_TEST_SUPPORT];

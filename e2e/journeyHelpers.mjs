@@ -537,6 +537,28 @@ export async function answerWith(page, letter) {
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
 }
 
+// ── Lesson and coaching content ─────────────────────────────────────────────────────────────────────────
+
+/** From the Learn tab, the hub of a lesson through "All Lessons" and its section's tab. */
+export async function openLessonHub(page, sectionTitle, lessonId, lessonTitle) {
+  await openCourseFromLearn(page);
+  await page.getByText('All Lessons', { exact: true }).last().click();
+  await page.getByRole('tab', { name: sectionTitle }).last().click();
+  await page.getByTestId(`lesson-card-${lessonId}`).last().click();
+  await textOnTop(page, lessonTitle);
+}
+
+/** The page's audio element: whether it plays, or null while there is none. */
+export const audioPlaying = (page) =>
+  page.evaluate(() => {
+    const audio = document.querySelector('audio[data-testid="audio-player"]');
+    return audio ? !audio.paused : null;
+  });
+
+/** Whether the hub's "Learning Materials" is ticked. */
+export const materialsTicked = async (page) =>
+  (await page.getByRole('checkbox', { name: 'Learning Materials' }).last().getAttribute('aria-checked')) === 'true';
+
 // ── Toolbox ─────────────────────────────────────────────────────────────────────────────────────────────
 
 /** From the tabs: Learn, then the toolbox's "View All", and waits for the Toolbox screen's grid. */

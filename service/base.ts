@@ -120,11 +120,18 @@ function originOf(request: Request) {
   return host ? `${url.protocol}//${host}` : url.origin;
 }
 
+/** Fields that hold a list of picture addresses. */
+const ADDRESS_LISTS = new Set(['image_slides']);
+
 function absoluteUrls<T>(value: T, base: string): T {
   if (Array.isArray(value)) return value.map((item) => absoluteUrls(item, base)) as T;
   if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
+    if (ADDRESS_LISTS.has(key) && Array.isArray(field)) {
+      out[key] = field.map((item) => (typeof item === 'string' && item.startsWith('/') ? base + item : item));
+      continue;
+    }
     out[key] = typeof field === 'string' && key.endsWith('_url') && field.startsWith('/') ? base + field : absoluteUrls(field, base);
   }
   return out as T;

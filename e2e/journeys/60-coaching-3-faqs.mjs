@@ -1,7 +1,7 @@
 // The FAQs from the library's header: the first answer is open, opening another closes it, an answer shows its
 // markup as typed, and a linked video opens as a coaching session.
 
-import { button, landedOn, openCoachingLibrary, screenSettled } from '../journeyHelpers.mjs';
+import { button, openCoachingLibrary, requestsTo, screenSettled } from '../journeyHelpers.mjs';
 
 const FIRST = 'How often are new coaching sessions added?';
 const SECOND = 'Can I eat <b>anything</b> I want?';
@@ -15,7 +15,7 @@ async function expanded(page, name, wanted) {
   );
 }
 
-export default async function journey({ page, baseUrl, screenshot }) {
+export default async function journey({ page, baseUrl, service, screenshot }) {
   await openCoachingLibrary(page, baseUrl);
   await button(page, 'FAQs').click();
   await question(page, FIRST).waitFor();
@@ -35,8 +35,10 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await screenshot('60-coaching-3-answer');
 
   await page.getByRole('link', { name: 'Letting go of diet rules' }).click();
-  const params = await landedOn(page, 'CoachingContent');
-  // The id alone: no type, so the content screen shows it as a coaching session.
-  if (typeof params.videoId !== 'string' || !params.videoId || Object.keys(params).join() !== 'videoId') throw new Error(`the content screen opened with ${JSON.stringify(params)}`);
+  // The id alone: no type, so the content screen reads and shows it as a coaching session, heart and all.
+  await page.getByRole('tab', { name: 'Coaching Session' }).last().waitFor();
+  await page.getByRole('heading', { name: 'Letting go of diet rules' }).last().waitFor();
+  await page.getByRole('button', { name: 'Add to favorites' }).last().waitFor();
+  if ((await requestsTo(service, /^\/coaching\/videos\/[^/]+$/, 'GET')).length === 0) throw new Error('the session was not read by its id');
   await screenshot();
 }

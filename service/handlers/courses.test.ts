@@ -68,5 +68,7 @@ describe('courses', () => {
     const drawing = await fetch('https://service.test/api/v1/assets/learning/banner-question.svg');
     expect(await drawing.text()).toMatch(/^<svg /);
     expect((await fetch('https://service.test/api/v1/assets/learning/..%2Fsecret.png')).status).toBe(404);
+    const { body } = await call('GET', lessonPath(3, 10), { token: tokenFor(NEW_MEMBER_EMAIL) });
+    expect(body.lesson.image_slides).toEqual([1, 2, 3].map((n) => `https://service.test/api/v1/assets/learning/slide-${n}.png`));
   });
 });

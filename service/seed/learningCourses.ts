@@ -149,9 +149,16 @@ export function seedCourses(): SeedCourse[] {
           { n: 7, title: 'Respecting your body', media: 'video', text: para('Your body deserves respect at every size.'), affirmation: 'My body deserves respect.' },
         ]),
         section(3, 'Moving Forward', [
-          { n: 8, title: 'Movement that feels good', media: 'video', text: para('Find movement you enjoy.'), affirmation: 'I move because it feels good.' },
-          { n: 9, title: 'Gentle nutrition', media: 'audio', text: para('Nutrition can be gentle and flexible.'), materials: 3, affirmation: 'I nourish myself with care.' },
-          { n: 10, title: 'Your next steps', media: 'video', slides: 1, affirmation: 'I trust myself to keep going.' },
+          {
+            n: 8,
+            title: 'Movement that feels good',
+            media: 'video',
+            // A script in a lesson's text must never run in the app.
+            text: `${para('Find movement you enjoy.')}<script>window.lessonScriptRan = true;</script>`,
+            affirmation: 'I move because it feels good.',
+          },
+          { n: 9, title: 'Gentle nutrition', media: 'audio', text: para('Nutrition can be gentle and flexible.'), materials: 7, affirmation: 'I nourish myself with care.' },
+          { n: 10, title: 'Your next steps', media: 'video', slides: 3, affirmation: 'I trust myself to keep going.' },
         ]),
       ],
     },

@@ -7,7 +7,9 @@ import type { MainStackParamList } from './types';
 /** The main stack's routes in registration order; replace a placeholder by the route's screen, loaded on demand. */
 export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   BottomTabStack: BottomTabStack,
-  AdditionalResources: PlaceholderScreen,
+  AdditionalResources: lazyComponent(() =>
+    import('../../lessons/content/AdditionalResourcesScreen').then((m) => m.AdditionalResourcesScreen),
+  ),
   LessonWelcomeScreen: lazyComponent(() => import('../../lessons/welcome/LessonWelcomeScreen').then((m) => m.LessonWelcomeScreen)),
   TestimonialScreen: lazyComponent(() => import('../../lessons/welcome/TestimonialScreen').then((m) => m.TestimonialScreen)),
   FocusSelector: lazyComponent(() => import('../../lessons/focus/FocusSelectorScreen').then((m) => m.FocusSelectorScreen)),
@@ -15,12 +17,12 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   PracticeQuestion: lazyComponent(() => import('../../lessons/practice/PracticeQuestionScreen').then((m) => m.PracticeQuestionScreen)),
   PracticeResult: lazyComponent(() => import('../../lessons/practice/PracticeResultScreen').then((m) => m.PracticeResultScreen)),
   LessonNavigation: lazyComponent(() => import('../../lessons/navigation/LessonNavigationScreen').then((m) => m.LessonNavigationScreen)),
-  LessonContent: PlaceholderScreen,
+  LessonContent: lazyComponent(() => import('../../lessons/content/LessonContentScreen').then((m) => m.LessonContentScreen)),
   Coaching: lazyComponent(() => import('../../coaching/CoachingHomeScreen').then((m) => m.CoachingHomeScreen)),
   CoachingSplash: lazyComponent(() => import('../../coaching/CoachingSplashScreen').then((m) => m.CoachingSplashScreen)),
   FAQs: lazyComponent(() => import('../../coaching/FAQsScreen').then((m) => m.FAQsScreen)),
   SubmitQuestion: lazyComponent(() => import('../../coaching/SubmitQuestionScreen').then((m) => m.SubmitQuestionScreen)),
-  CoachingContent: PlaceholderScreen,
+  CoachingContent: lazyComponent(() => import('../../coaching/content/CoachingContentScreen').then((m) => m.CoachingContentScreen)),
   UserProfileStack: lazyComponent(() => import('./UserProfileStack').then((m) => m.UserProfileStack)),
   RecipeDetail: lazyComponent(() => import('../../recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen)),
   AffirmationCategoriesScreen: lazyComponent(() => import('../../affirmations/AffirmationCategoriesScreen').then((m) => m.AffirmationCategoriesScreen)),

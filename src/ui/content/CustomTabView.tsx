@@ -17,6 +17,11 @@ export type CustomTabViewProps = {
   hasTopSpacing?: boolean;
   /** Builds every scene when the tabs appear, not only when its tab is first shown. */
   prebuildScenes?: boolean;
+  /** The tab bar's look where a screen asks for its own: height, the indicator on its track, the unselected label. */
+  barHeight?: number;
+  indicatorColor?: string;
+  trackColor?: string;
+  inactiveLabelColor?: string;
 };
 
 const HEADER_HEIGHT = 1;
@@ -30,6 +35,10 @@ export function CustomTabView({
   scrollEnabled = true,
   hasTopSpacing = true,
   prebuildScenes = false,
+  barHeight,
+  indicatorColor,
+  trackColor,
+  inactiveLabelColor,
 }: CustomTabViewProps) {
   const { index, routes } = navigationState;
   const current = routes[index];
@@ -50,9 +59,14 @@ export function CustomTabView({
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
         onPress={() => jumpTo(route.key)}
-        style={[styles.tab, scrollEnabled ? styles.tabScrollable : styles.tabFixed, focused && styles.tabFocused]}
+        style={[
+          styles.tab,
+          scrollEnabled ? styles.tabScrollable : styles.tabFixed,
+          trackColor ? { borderBottomColor: trackColor } : null,
+          focused && (indicatorColor ? { borderBottomColor: indicatorColor } : styles.tabFocused),
+        ]}
       >
-        <Typography style={styles.label} color={Colors.alternate.dark}>
+        <Typography style={styles.label} color={focused || !inactiveLabelColor ? Colors.alternate.dark : inactiveLabelColor}>
           {route.title ?? route.key}
         </Typography>
       </Pressable>
@@ -62,7 +76,7 @@ export function CustomTabView({
   return (
     <View style={[styles.frame, hasTopSpacing && styles.topSpacing]}>
       <View style={styles.header} />
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={[styles.bar, barHeight ? { height: barHeight } : null]} accessibilityRole="tablist">
         {scrollEnabled ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
             {tabs}

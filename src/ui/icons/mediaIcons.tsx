@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
 import type { DrawingProps } from './AnalyticsIcons';
@@ -38,6 +38,48 @@ export function AffirmationLogo({ width = 120, height = 32, color = Colors.alter
       <Path d="M9 12H23M16 12V24" stroke={Colors.alternate.white} strokeWidth={3} strokeLinecap="round" />
       <Rect x={38} y={10} width={74} height={3} rx={1.5} fill={color} />
       <Rect x={38} y={19} width={52} height={3} rx={1.5} fill={color} fillOpacity={0.5} />
+    </Svg>
+  );
+}
+
+/** The audio player's play drawing, filled with the accent colour. */
+export function AudioPlayIcon({ width = 56, height = 56, color = Colors.unnamed.audioButton }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 56 56" fill="none">
+      <Circle cx={28} cy={28} r={28} fill={color} />
+      <Path d="M23 18L38 28L23 38Z" fill={Colors.alternate.white} />
+    </Svg>
+  );
+}
+
+export function AudioPauseIcon({ width = 56, height = 56, color = Colors.unnamed.audioButton }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 56 56" fill="none">
+      <Circle cx={28} cy={28} r={28} fill={color} />
+      <Rect x={21} y={18} width={5} height={20} rx={1.5} fill={Colors.alternate.white} />
+      <Rect x={30} y={18} width={5} height={20} rx={1.5} fill={Colors.alternate.white} />
+    </Svg>
+  );
+}
+
+/** The 15-second jumps: a circular arrow, backwards or forwards. */
+export function JumpIcon({ width = 16, height = 16, color = Colors.alternate.dark, forward = false }: DrawingProps & { forward?: boolean }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <G transform={forward ? 'matrix(-1 0 0 1 24 0)' : undefined}>
+        <Path d="M4 12A8 8 0 1 0 7 5.8" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        <Path d="M7 2V6H11" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    </Svg>
+  );
+}
+
+export function ClipboardIcon({ width = 20, height = 20, color = Colors.primary.pink }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={color} strokeWidth={1.8} />
+      <Rect x={9} y={2} width={6} height={4} rx={1} stroke={color} strokeWidth={1.8} />
+      <Path d="M9 11H15M9 15H13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
