@@ -20,7 +20,7 @@ export function CoachingNavigationHeader({ type }: { type?: CoachingType }) {
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomTabStack', { screen: 'Home' });
+    else navigation.popTo('BottomTabStack', { screen: 'Home' });
   };
 
   const openFaqs = () => {

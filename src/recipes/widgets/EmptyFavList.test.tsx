@@ -1,18 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findProbe, renderScreen } from '../../test/screenStack';
+import { findProbe, openFromScreenBelow, paramsBelow, renderScreen, stackRoutes } from '../../test/screenStack';
 import type { FavListKind } from '../recipeTexts';
 import { EmptyFavList } from './EmptyFavList';
 
-test.each<[FavListKind, string, string, unknown]>([
-  ['coaching_video', 'View Coaching Videos', 'Coaching', { type: 'coaching' }],
-  ['lesson', 'View Courses', 'BottomTabStack', { screen: 'Learn' }],
-  ['recipe', 'View Recipes', 'BottomTabStack', { screen: 'Recipes' }],
-  ['journal', 'View Journals', 'BottomTabStack', { screen: 'Journal' }],
-])('the empty %s list’s "%s" opens %s %j', async (type, button, route, params) => {
-  await renderScreen(() => <EmptyFavList type={type} />);
+test('the empty coaching list’s button opens the coaching library', async () => {
+  await renderScreen(() => <EmptyFavList type="coaching_video" />);
+  await fireEvent.press(screen.getByText('View Coaching Videos'));
+  expect(await findProbe('Coaching')).toEqual({ type: 'coaching' });
+});
+
+test.each<[FavListKind, string, string]>([
+  ['lesson', 'View Courses', 'Learn'],
+  ['recipe', 'View Recipes', 'Recipes'],
+  ['journal', 'View Journals', 'Journal'],
+])('the empty %s list’s "%s" goes back to the tab bar on %s, leaving no copy of it', async (type, button, tab) => {
+  await openFromScreenBelow(() => <EmptyFavList type={type} />);
   await fireEvent.press(screen.getByText(button));
-  expect(await findProbe(route)).toEqual(params);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabStack']);
+  expect(paramsBelow()).toEqual({ screen: tab });
 });
 
 test('the affirmations block calls the handler it is given', async () => {

@@ -24,13 +24,13 @@ export function EmptyFavList({ type, onButtonClick }: EmptyFavListProps) {
         navigation.navigate('Coaching', { type: 'coaching' });
         return;
       case 'lesson':
-        navigation.navigate('BottomTabStack', { screen: 'Learn' });
+        navigation.popTo('BottomTabStack', { screen: 'Learn' });
         return;
       case 'recipe':
-        navigation.navigate('BottomTabStack', { screen: 'Recipes' });
+        navigation.popTo('BottomTabStack', { screen: 'Recipes' });
         return;
       case 'journal':
-        navigation.navigate('BottomTabStack', { screen: 'Journal' });
+        navigation.popTo('BottomTabStack', { screen: 'Journal' });
     }
   };
 
