@@ -1,4 +1,5 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
@@ -13,7 +14,7 @@ import { COACHING_EVENTS, COACHING_TYPES, type CoachingType, resolveCoachingType
 
 /** The library's header: back (or the Home tab when there is nothing to go back to), the title, and the FAQs. */
 export function CoachingNavigationHeader({ type }: { type?: CoachingType }) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const insets = useModifiedInsets();
   const resolved = resolveCoachingType(type);
   const faqEvent = COACHING_EVENTS[resolved].faq;

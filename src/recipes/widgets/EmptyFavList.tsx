@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/types';
@@ -12,7 +13,7 @@ export type EmptyFavListProps = { type: FavListKind; onButtonClick?: () => void 
 
 /** The block of an empty favourites list, with a button to the place where such favourites are found. */
 export function EmptyFavList({ type, onButtonClick }: EmptyFavListProps) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { message, button } = emptyFavTexts(type);
 
   const onPress = () => {
