@@ -136,7 +136,11 @@ describe('"Let’s Do It!"', () => {
     }, { once: true }));
 
     // The press waits for the save, which the latch holds.
-    const pressed = fireEvent.press(screen.getByText('Let’s Do It!'));
+    // The press's own act scope ends here, before the spinner is awaited outside act.
+    let pressed!: Promise<unknown>;
+    await act(async () => {
+      pressed = fireEvent.press(screen.getByText('Let’s Do It!'));
+    });
     expect(await screen.findByTestId('button-spinner')).toBeTruthy();
     expect(routeNames()).toEqual(['TestimonialScreen']);
     await act(async () => {
