@@ -2,8 +2,9 @@
 // slices cut from the font package's TrueType file, the Latin one and the rest, into web-fonts/ (not kept in git).
 // A slice newer than its TrueType file and than this script is kept. Run with tsx (it reads the ranges from src/).
 //
-// With `preload <export dir>`, run after the export: the export's page asks for the Latin slices before its scripts
-// (the faces the text styles draw first), so that the fonts the start-up waits for arrive while the scripts run.
+// With `preload <export dir>`, run after the export: the export's page asks for its scripts first, then for the Latin
+// slices (the faces the text styles draw first), so that the fonts the start-up waits for arrive while the scripts
+// run. Asked for the other way round, the scripts queue behind the fonts and start later than the fonts end.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -62,8 +63,12 @@ function addPreloads(exportDir) {
   const links = ordered
     .filter((name) => files.has(name))
     .map((name) => `<link rel="preload" href="/assets/web-fonts/${files.get(name)}" as="font" type="font/woff2" crossorigin referrerpolicy="no-referrer">`);
+  // Deferred scripts would be asked for after every font: the page names them at its end, at a lower priority.
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => `<link rel="preload" href="${match[1]}" as="script" fetchpriority="high">`,
+  );
   const anchor = html.includes('</title>') ? '</title>' : '<head>';
-  writeFileSync(page, html.replace(anchor, `${anchor}\n    ${links.join('\n    ')}`));
+  writeFileSync(page, html.replace(anchor, `${anchor}\n    ${[...scripts, ...links].join('\n    ')}`));
   console.log(`web fonts: ${links.length} Latin slices asked for by the page`);
 }
 

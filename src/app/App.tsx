@@ -3,7 +3,6 @@ import './startup';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,15 +11,9 @@ import { queryClient } from '../api/queryClient';
 import { useAppState, useOnlineManager } from '../api/watchers';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AuthProvider } from './AuthProvider';
-import { lazyComponent } from './lazyComponent';
+import { SessionTree } from './sessionTreeCode';
 import { useShakeToDebug } from './shakeToDebug';
 import { useTrackPlayer } from './useTrackPlayer';
-
-/**
- * Everything under the session gate, in its own part of the web bundle: it is fetched (and its code run) while the
- * gate waits, so the first frame needs only the app's shell.
- */
-const SessionTree = lazyComponent(() => import('./SessionTree').then((m) => m.SessionTree));
 
 export default function App() {
   useOnlineManager();
@@ -28,9 +21,6 @@ export default function App() {
   useBranchIOHandler();
   useTrackPlayer();
   useShakeToDebug();
-  useEffect(() => {
-    SessionTree.preload().catch(() => undefined);
-  }, []);
 
   return (
     <PortalProvider>

@@ -8,8 +8,9 @@ import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
 import { AuthContext, type SessionValue, type SignInBody, type SignUpBody } from './AuthContext';
 import { rememberMemberOnThisPhone } from './memberOnThisPhone';
 import { signIn, signOut, signUp } from './sessionActions';
+import { preloadSessionTree } from './sessionTreeCode';
 import { StartupCover } from './StartupCover';
-import { useFontsAreLoaded } from './useFontsAreLoaded';
+import { useFontWait } from './useFontsAreLoaded';
 import { useLoadInitialData } from './useLoadInitialData';
 
 /**
@@ -22,7 +23,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // Both sign-out paths bump this counter; rendering again then reads the emptied cache.
   useScreenHistoryStore((state) => state.count);
 
-  const fontsReady = useFontsAreLoaded();
+  const fontWait = useFontWait();
+  const fontsReady = fontWait === 'ready';
   const { isLoading, isLoggedIn, user, settings, featureFlags } = useLoadInitialData();
   const { data: configAnswer } = useGetAppConfig();
   const appConfigs = useMemo(() => asRecord(configAnswer), [configAnswer]);
@@ -32,12 +34,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (gateOpen) void hideSplash();
   }, [gateOpen]);
 
-  // The wait behind the gate is spent fetching the first screen's code, once the session knows which screen it is.
+  // The wait behind the gate is spent fetching the tree under it and, once the session knows which it is, the first
+  // screen's code. Begun only when the 2000 ms have started, so that running that code does not hold up their start.
   const status = user?.status;
+  const waiting = !gateOpen && fontWait !== 'loading';
   useEffect(() => {
-    if (gateOpen || isLoading) return;
-    import('./SessionTree').then((tree) => tree.preloadFirstScreen(isLoggedIn, status)).catch(() => undefined);
-  }, [gateOpen, isLoading, isLoggedIn, status]);
+    if (waiting) preloadSessionTree(isLoading ? undefined : { isLoggedIn, status });
+  }, [waiting, isLoading, isLoggedIn, status]);
 
   useEffect(() => {
     if (user) rememberMemberOnThisPhone(user.object_id);

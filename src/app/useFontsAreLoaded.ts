@@ -10,11 +10,14 @@ export const FONT_WAIT_MS = 2000;
 /** The faces the text styles draw with: asked for before the weights no text style uses. */
 const DRAWN_FACES = [...new Set(Object.values(TypographyStyles).map((style) => style.fontFamily))];
 
+/** Where the fonts' part of the start-up stands: the families loading, the 2000 ms after them, or done. */
+export type FontWait = 'loading' | 'waiting' | 'ready';
+
 /**
- * True once the three font families have settled and a further 2000 ms have passed. A family that fails to load
- * counts as settled, so the app opens with the system font instead of keeping the splash up forever.
+ * The fonts' part of the start-up. The families that fail to load count as settled, so the app opens with the
+ * system font instead of keeping the splash up forever.
  */
-export function useFontsAreLoaded(): boolean {
+export function useFontWait(): FontWait {
   const [familiesSettled, setFamiliesSettled] = useState(false);
   const [ready, setReady] = useState(false);
 
@@ -34,5 +37,11 @@ export function useFontsAreLoaded(): boolean {
     return () => clearTimeout(timer);
   }, [familiesSettled]);
 
-  return ready;
+  if (ready) return 'ready';
+  return familiesSettled ? 'waiting' : 'loading';
+}
+
+/** True once the three font families have settled and a further 2000 ms have passed. */
+export function useFontsAreLoaded(): boolean {
+  return useFontWait() === 'ready';
 }
