@@ -75,6 +75,58 @@ export function webBuildIsCurrent(env = process.env, outDir = DIST_DIRS.default)
   }
 }
 
+/**
+ * In the page: the bundler's loader of on-demand parts, given first the part of the modules those parts share. That
+ * part holds only modules of on-demand parts (the sheets, the animation and gesture libraries, the screens'
+ * widgets), none of the entry's, so the page need not fetch it before its first frame: the first part the app asks
+ * for (the tree under the session gate, during the start-up wait) brings it, once; a failed fetch is tried again
+ * with the next part asked for.
+ */
+function sharedCodeLoader(src) {
+  return `(function () {
+      var shared = ${JSON.stringify(src)};
+      var loading;
+      function loadShared() {
+        loading = loading || new Promise(function (resolve, reject) {
+          var script = document.createElement('script');
+          script.src = shared;
+          script.onload = resolve;
+          script.onerror = function () {
+            loading = undefined;
+            script.remove();
+            reject(new Error('Loading ' + shared + ' failed'));
+          };
+          document.head.appendChild(script);
+        });
+        return loading;
+      }
+      var load;
+      Object.defineProperty(window, '__loadBundleAsync', {
+        configurable: true,
+        get: function () {
+          return load && function (path) {
+            return loadShared().then(function () {
+              return load(path);
+            });
+          };
+        },
+        set: function (given) {
+          load = given;
+        },
+      });
+    })();`;
+}
+
+/** Takes the shared part's script out of the page's start and has the loader of on-demand parts bring it. */
+export function deferSharedCode(outDir) {
+  const page = join(distDirOf(outDir), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!tag) return;
+  const loader = `<script>\n    ${sharedCodeLoader(tag[1])}\n    </script>`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${loader}\n  </head>`));
+}
+
 export function buildWeb(env = process.env, outDir = DIST_DIRS.default) {
   const fingerprint = buildFingerprint(env);
   const stampFile = stampFileOf(outDir);
@@ -86,6 +138,7 @@ export function buildWeb(env = process.env, outDir = DIST_DIRS.default) {
     stdio: 'inherit',
     env: { ...env, ...buildSettings(env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  deferSharedCode(outDir);
   execSync(`node scripts/build-web-fonts.mjs preload ${outDir}`, { cwd: root, stdio: 'inherit' });
   mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, JSON.stringify({ fingerprint }));

@@ -24,7 +24,7 @@ import '../reflections/form/journalStore';
 import '../ui/popups/usePopupStore';
 import './presentNotifications';
 // Last: the session module reaches into the feature stores, which are all in place by now.
-import { holdResetLinkToken } from './navigation/linking';
+import { holdResetLinkToken } from './navigation/resetLinkToken';
 import { endSession } from './sessionActions';
 
 apiClient.setEndSession(endSession);

@@ -1,8 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { takeFromAddress } from '../../platform/address';
-
+import { RESET_PATH, withHeldResetToken } from './resetLinkToken';
 import type { RootStackParamList } from './types';
 
 /** The app's own URL scheme; in-app banner links use it too. */
@@ -14,29 +13,6 @@ type AddressRoute = AddressState['routes'][number];
 function webOrigins(): string[] {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.origin) return [];
   return [window.location.origin];
-}
-
-const RESET_PATH = 'reset_password';
-
-let heldResetToken: string | undefined;
-
-/**
- * Start-up, before the first frame: in the browser the token of a password-reset link leaves the address bar before
- * the page loads anything. The page's style sheets (its fonts, its pictures) would otherwise send the whole address,
- * token included, in the Referer of their requests, whatever the page's referrer policy. The token is handed to the
- * link's route when the navigation reads the address.
- */
-export function holdResetLinkToken(): void {
-  heldResetToken = takeFromAddress(`/${RESET_PATH}`, 'token') ?? heldResetToken;
-}
-
-/** The reset link's address with the held token put back, once. */
-function withHeldResetToken(path: string): string {
-  if (heldResetToken === undefined || path.replace(/^\//, '').split('?')[0] !== RESET_PATH) return path;
-  const separator = path.includes('?') ? '&' : '?';
-  const withToken = `${path}${separator}token=${encodeURIComponent(heldResetToken)}`;
-  heldResetToken = undefined;
-  return withToken;
 }
 
 const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
