@@ -44,7 +44,7 @@ export default async function journey({ page, baseUrl, screenshot }) {
   if (atFirstPaint.app) throw new Error(`the app shows before the gate: ${atFirstPaint.app.slice(0, 60)}`);
   // The splash needs nothing beyond the page; what loads meanwhile is the app's own start: its scripts, its fonts,
   // the favicon and the connectivity probe of the origin.
-  const appStart = /^(script \/_expo\/static\/js\/|(link|other|css) \/favicon\.|(link|css|other) \/assets\/web-fonts\/|fetch \/$)/;
+  const appStart = /^((script|link) \/_expo\/static\/js\/|(link|other|css) \/favicon\.|(link|css|other) \/assets\/web-fonts\/|fetch \/$)/;
   const extra = atFirstPaint.fetched.filter((r) => !appStart.test(r));
   if (extra.length) throw new Error(`fetched while the splash shows: ${extra.join(', ')}`);
 

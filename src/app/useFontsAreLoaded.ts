@@ -18,27 +18,24 @@ export type FontWait = 'loading' | 'waiting' | 'ready';
  * system font instead of keeping the splash up forever.
  */
 export function useFontWait(): FontWait {
-  const [familiesSettled, setFamiliesSettled] = useState(false);
-  const [ready, setReady] = useState(false);
+  const [wait, setWait] = useState<FontWait>('loading');
 
   useEffect(() => {
     let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     Promise.all(loadFontFamilies(DRAWN_FACES).map((family) => family.catch(recordError))).then(() => {
-      if (mounted) setFamiliesSettled(true);
+      if (!mounted) return;
+      // Started as the families settle, not a render later.
+      timer = setTimeout(() => setWait('ready'), FONT_WAIT_MS);
+      setWait('waiting');
     });
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
   }, []);
 
-  useEffect(() => {
-    if (!familiesSettled) return;
-    const timer = setTimeout(() => setReady(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [familiesSettled]);
-
-  if (ready) return 'ready';
-  return familiesSettled ? 'waiting' : 'loading';
+  return wait;
 }
 
 /** True once the three font families have settled and a further 2000 ms have passed. */
