@@ -35,13 +35,17 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-test('every face is declared in both slices before any is asked for; only the Latin ones are loaded, drawn faces first', async () => {
+test('every Latin slice is declared before any is asked for, drawn faces first; the rest once they have settled', async () => {
   const events = fakePage();
-  await Promise.all(declareWebFonts(FAMILIES, ['Raleway_700Bold', 'Inter_400Regular']));
+  const families = declareWebFonts(FAMILIES, ['Raleway_700Bold', 'Inter_400Regular']);
+  expect(events.filter(([kind]) => kind === 'add').map(([, , range]) => range)).toEqual(Array(4).fill(unicodeRange(LATIN_RANGES)));
+  expect(events.findIndex(([kind]) => kind === 'load')).toBe(4);
+  await Promise.all(families);
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   const adds = events.filter(([kind]) => kind === 'add');
   expect(adds).toHaveLength(8);
-  expect(events.findIndex(([kind]) => kind === 'load')).toBe(8);
+  expect(events.slice(8).map(([kind, , range]) => [kind, range])).toEqual(Array(4).fill(['add', unicodeRange(REST_RANGES)]));
   expect(adds.filter(([, name]) => name === 'Inter_900Black').map(([, , range]) => range)).toEqual([
     unicodeRange(LATIN_RANGES),
     unicodeRange(REST_RANGES),
@@ -54,11 +58,13 @@ test('every face is declared in both slices before any is asked for; only the La
   ]);
 });
 
-test('a family whose face fails to load rejects; the other family still settles', async () => {
-  fakePage(['Raleway_100Thin_Italic']);
+test('a family whose face fails to load rejects; the other family still settles, and the rest is declared all the same', async () => {
+  const events = fakePage(['Raleway_100Thin_Italic']);
   const [inter, raleway] = declareWebFonts(FAMILIES, []);
   await expect(inter).resolves.toBeUndefined();
   await expect(raleway).rejects.toThrow('404');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(events.filter(([kind, , range]) => kind === 'add' && range === unicodeRange(REST_RANGES))).toHaveLength(4);
 });
 
 describe('the slices cover every character once', () => {

@@ -8,28 +8,32 @@ export type WebFontFamily = Record<string, WebFace>;
 const declaration = (uri: string) => `url(${JSON.stringify(uri)}) format("woff2")`;
 
 /**
- * Declares every face of the families through the page's font set in one pass, then asks for the Latin slices, the
- * faces named in `first` before the others. The rest of each face stays declared for the browser to fetch when a text
- * needs it (shown meanwhile in a fallback font rather than hidden). One promise per family, settled when its Latin
- * slices have loaded.
+ * Declares the Latin slice of every face through the page's font set in one pass, then asks for them, the faces
+ * named in `first` before the others. One promise per family, settled when its Latin slices have loaded. The rest
+ * of each face is declared once those have settled, for the browser to fetch when a text needs it (shown meanwhile
+ * in a fallback font rather than hidden): no text needs it before the start-up's wait is over, and declaring as
+ * many faces again would hold up the start of that wait.
  */
 export function declareWebFonts(families: readonly WebFontFamily[], first: readonly string[]): Promise<void>[] {
   const latinRange = unicodeRange(LATIN_RANGES);
-  const restRange = unicodeRange(REST_RANGES);
   const declared = families.map((family) =>
-    Object.entries(family).map(([name, { latin, rest }]) => ({
+    Object.entries(family).map(([name, slices]) => ({
       name,
-      latin: new FontFace(name, declaration(latin), { unicodeRange: latinRange, display: 'block' }),
-      rest: new FontFace(name, declaration(rest), { unicodeRange: restRange, display: 'swap' }),
+      slices,
+      latin: new FontFace(name, declaration(slices.latin), { unicodeRange: latinRange, display: 'block' }),
     })),
   );
   const faces = declared.flat();
-  for (const face of faces) {
-    document.fonts.add(face.latin);
-    document.fonts.add(face.rest);
-  }
+  for (const face of faces) document.fonts.add(face.latin);
   const asked = new Set(first);
   const order = [...faces.filter((face) => asked.has(face.name)), ...faces.filter((face) => !asked.has(face.name))];
   const loads = new Map(order.map((face) => [face.name, face.latin.load()]));
-  return declared.map((family) => Promise.all(family.map((face) => loads.get(face.name))).then(() => undefined));
+  const settled = declared.map((family) => Promise.all(family.map((face) => loads.get(face.name))).then(() => undefined));
+  void Promise.allSettled(settled).then(() => {
+    const restRange = unicodeRange(REST_RANGES);
+    for (const { name, slices } of faces) {
+      document.fonts.add(new FontFace(name, declaration(slices.rest), { unicodeRange: restRange, display: 'swap' }));
+    }
+  });
+  return settled;
 }
