@@ -93,8 +93,16 @@ async function slicesToMake() {
   return jobs;
 }
 
+/**
+ * The layout features a browser applies to a text by itself. A slice keeps the glyphs these reach; the alternates
+ * that only a style asking for them would reach (small capitals, old-style or tabular figures, stylistic sets),
+ * which the app's text styles never ask for, stay out: they are about a third of each slice. (A service page's
+ * text that asks for one gets the plain glyphs instead.)
+ */
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'rlig', 'rclt', 'liga', 'clig', 'calt', 'kern', 'mark', 'mkmk', 'curs', 'dist', 'abvm', 'blwm'];
+
 async function makeSlice({ source, target, text }) {
-  writeFileSync(target, await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' }));
+  writeFileSync(target, await subsetFont(readFileSync(source), text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES }));
 }
 
 if (isMainThread && process.argv[2] === 'preload') {
