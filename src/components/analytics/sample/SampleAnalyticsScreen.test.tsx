@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthContext, type SessionValue } from '../../../app/AuthContext';
+import { MainStack } from '../../../app/navigation/MainStack';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { render } from '../../../test/render';
 
 import { trackEvents } from '../../../test/events';
 import { openFromScreenBelow, paramsBelow } from '../../../test/screenStack';
@@ -74,4 +80,22 @@ describe('SampleAnalyticsScreen', () => {
     await waitFor(() => expect(paramsBelow()).toEqual({ screen: 'Journal' }));
     expect(screen.queryByText('Weekly Recap')).toBeNull();
   });
+
+  it('is the main stack’s "SampleAnalytics" screen, whose banner leads back to the Journal tab', async () => {
+    const session: SessionValue = { isLoggedIn: true, signIn: jest.fn(), signUp: jest.fn(), signOut: jest.fn() };
+    await render(
+      <AuthContext.Provider value={session}>
+        <MainStack />
+      </AuthContext.Provider>,
+      { navigationRef },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => navigationRef.dispatch(StackActions.push('SampleAnalytics')));
+    expect(await screen.findByTestId('sample-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show Me A Sample' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Journaling' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Journal'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabStack']);
+  });
 });
+
