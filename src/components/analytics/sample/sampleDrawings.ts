@@ -37,29 +37,32 @@ export function emotionFaces(slug: EmotionSlug, color: string) {
   return { image_selected_url: face(slug, color, INK), image_unselected_url: face(slug, GREY_FACE, GREY_INK) };
 }
 
+/** A ring as a path, which every card recolours like the drawing's other lines. */
+const ring = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+
 const line = (d: string) => `<path d="${d}" stroke="${INK}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** The journal types' drawings. */
 export const TYPE_DRAWINGS = {
   food: drawing(line('M8 24H40Q40 38 24 38Q8 38 8 24Z') + line('M18 18Q20 13 18 9M26 18Q28 13 26 9')),
-  movement: drawing(`<circle cx="26" cy="9" r="4" stroke="${INK}" stroke-width="2.5"/>` + line('M24 15L20 28L28 32L26 42M20 28L12 38M22 19L32 24')),
+  movement: drawing(line(`${ring(26, 9, 4)}M24 15L20 28L28 32L26 42M20 28L12 38M22 19L32 24`)),
   self_care: drawing(line('M24 40C10 30 6 22 10 15C14 9 21 10 24 16C27 10 34 9 38 15C42 22 38 30 24 40Z')),
 };
 
 /** The activities' drawings, one each. */
 export const ACTIVITY_DRAWINGS = {
-  stretching: drawing(`<circle cx="24" cy="9" r="4" stroke="${INK}" stroke-width="2.5"/>` + line('M8 16L24 19L40 16M24 19V30L16 42M24 30L32 42')),
-  walking: drawing(`<circle cx="24" cy="8" r="4" stroke="${INK}" stroke-width="2.5"/>` + line('M24 14L21 27L27 33L28 42M21 27L16 41M22 18L15 24M23 18L31 23')),
+  stretching: drawing(line(`${ring(24, 9, 4)}M8 16L24 19L40 16M24 19V30L16 42M24 30L32 42`)),
+  walking: drawing(line(`${ring(24, 8, 4)}M24 14L21 27L27 33L28 42M21 27L16 41M22 18L15 24M23 18L31 23`)),
   strength: drawing(line('M8 24H40M12 16V32M17 13V35M31 13V35M36 16V32')),
   journal: drawing(line('M12 8H34V40H12ZM18 16H28M18 23H28M18 30H24')),
-  emotions: drawing(`<circle cx="24" cy="24" r="16" stroke="${INK}" stroke-width="2.5"/>` + line('M17 28Q24 34 31 28M19 20H20M28 20H29')),
+  emotions: drawing(line(`${ring(24, 24, 16)}M17 28Q24 34 31 28M19 20H20M28 20H29`)),
   read: drawing(line('M6 12Q15 9 24 14Q33 9 42 12V38Q33 35 24 40Q15 35 6 38ZM24 14V40')),
   mealPlan: drawing(line('M10 10H38V40H10ZM10 18H38M18 6V12M30 6V12M16 26H22M26 26H32M16 33H22')),
 };
 
 /** The meal-type tiles' drawings. */
 export const MEAL_TYPE_DRAWINGS = {
-  breakfast: drawing(`<circle cx="24" cy="28" r="8" stroke="${INK}" stroke-width="2.5"/>` + line('M8 40H40M24 12V16M12 18L15 21M36 18L33 21')),
+  breakfast: drawing(line(`${ring(24, 28, 8)}M8 40H40M24 12V16M12 18L15 21M36 18L33 21`)),
   lunch: drawing(line('M8 22H40Q40 38 24 38Q8 38 8 22Z') + line('M16 16H32')),
   dinner: drawing(line('M30 8Q16 12 18 26Q20 38 36 38Q22 42 14 34Q6 24 14 14Q20 8 30 8Z')),
   snack: drawing(line('M24 14C14 8 8 18 12 28C15 36 20 40 24 38C28 40 33 36 36 28C40 18 34 8 24 14ZM24 14Q25 9 29 7')),
