@@ -145,10 +145,10 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
-  await page.waitForSelector('[data-testid^="placeholder-"]', { state: 'attached' });
+  await page.waitForSelector('[data-testid^="placeholder-"], [data-testid="home-screen"]', { state: 'attached' });
   const opened = await page.evaluate(
     ([routeName, routeParams]) => {
-      const element = document.querySelector('[data-testid^="placeholder-"]');
+      const element = document.querySelector('[data-testid^="placeholder-"], [data-testid="home-screen"]');
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       for (let fiber = element[key]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
@@ -170,6 +170,9 @@ export async function landedOn(page, routeName) {
   await page.waitForSelector(placeholder);
   return JSON.parse(await page.locator(`${placeholder} [data-testid="placeholder-params"]`).innerText());
 }
+
+/** Waits for the Home tab to be on show. */
+export const homeShown = (page) => page.waitForSelector('[data-testid="home-screen"]');
 
 /** The routes of the main stack, bottom first, read from the navigation of the Journal tab on show. */
 export async function mainStackRoutes(page) {
