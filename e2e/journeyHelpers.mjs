@@ -585,3 +585,26 @@ export async function dragDeck(page, dy) {
 
 /** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
 export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+// ── Habits ──────────────────────────────────────────────────────────────────────────────────────────────
+
+/** The days of the present week in the page's time zone, Monday first: "yyyy-MM-dd", and which one is today. */
+export const presentWeekDays = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    const text = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    const today = text(now);
+    const days = Array.from({ length: 7 }, (_, i) => text(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+    return { days, today, todayIndex: days.indexOf(today) };
+  });
+
+/** The daily cup of a day ("yyyy-MM-dd") on the Home tab. */
+export const dailyCup = (page, day) => page.getByTestId(`daily-cup-${day}`);
+
+/** Waits until the cup of a day shows the drawing of a kind: "empty", "ongoing" or "completed". */
+export const cupShows = (page, day, kind) => dailyCup(page, day).getByTestId(`cup-${kind}`).waitFor();
+
+/** The habit cards of the Home tab's "Daily Self-Care" section. */
+export const homeHabitCards = (page) => page.getByTestId('daily-habits').getByTestId('habit-card');
