@@ -40,20 +40,32 @@ export function DailyCupSheet({ habits, progress, date, ref }: Props) {
   const insets = useModifiedInsets();
   const [open, setOpen] = useState(false);
 
+  const close = () => {
+    setOpen(false);
+    sheet.current?.close();
+  };
+
   useImperativeHandle(ref, () => ({
     present: () => {
       setOpen(true);
       sheet.current?.present();
     },
-    close: () => sheet.current?.close(),
+    close,
   }));
 
-  useEffect(() => navigation.addListener('blur', () => sheet.current?.close()), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setOpen(false);
+        sheet.current?.close();
+      }),
+    [navigation],
+  );
 
   const withHabits = cupsOn && habits.length > 0;
   const day = format(date, DATE_FORMAT);
   const leave = (route: 'PlanReflectionStart' | 'AddReflectionStart') => {
-    sheet.current?.close();
+    close();
     navigation.navigate(route, { flowSource: 'habit' });
   };
 
