@@ -34,6 +34,10 @@ export default async function journey({ page, baseUrl, screenshot }) {
   await sheet.getByText('Self-Care On Monday', { exact: true }).waitFor();
   const cards = sheet.getByTestId('habit-card');
   await cards.nth(1).waitFor();
+  // A sheet with habits opens at half the screen's height.
+  await page.waitForTimeout(500);
+  const top = (await sheet.boundingBox()).y / page.viewportSize().height;
+  if (top < 0.4 || top > 0.6) throw new Error(`the sheet opened with its top at ${Math.round(top * 100)} % of the screen`);
   const titles = await cards.allInnerTexts();
   if (titles.length !== 2 || !/Walking/.test(titles[0]) || !/Morning stretch/.test(titles[1])) {
     throw new Error(`Monday's cards: ${JSON.stringify(titles)}`);
