@@ -608,3 +608,26 @@ export const cupShows = (page, day, kind) => dailyCup(page, day).getByTestId(`cu
 
 /** The habit cards of the Home tab's "Daily Self-Care" section. */
 export const homeHabitCards = (page) => page.getByTestId('daily-habits').getByTestId('habit-card');
+
+/** Plans a daily habit for the member of the token at the service, begun on a day ("yyyy-MM-dd"); answers its template. */
+export async function planHabit(baseUrl, token, { title, day, time }) {
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      journal_entry: { journal_type: 'self_care', quick_entry: true, title, event_date: day, event_time: time, status: 'planned', daily_habit: true },
+    }),
+  });
+  if (!answer.ok) throw new Error(`habit ${title} refused: ${answer.status}`);
+  return answer.json();
+}
+
+/** Ends each habit of the member of the token as of a day ("yyyy-MM-dd"), at the service. */
+export async function endHabitsAsOf(baseUrl, token, day) {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const { habits } = await (await fetch(`${baseUrl}/api/v1/users/habits?date=${day}`, { headers })).json();
+  for (const habit of habits) {
+    const answer = await fetch(`${baseUrl}/api/v1/users/habits/${habit.object_id}`, { method: 'DELETE', headers, body: JSON.stringify({ end_date: day }) });
+    if (!answer.ok) throw new Error(`ending ${habit.object_id} refused: ${answer.status}`);
+  }
+}
