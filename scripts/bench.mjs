@@ -40,7 +40,7 @@ const PROFILES = [
 const TARGETS = [
   { name: 'bare app', app: 'hello', probe: { text: 'Hello' } },
   { name: 'app, signed out', app: 'app', probe: { title: 'Splash', selector: '[data-testid="splash-continue"]' } },
-  { name: 'app, signed in', app: 'app', signedIn: true, probe: { title: 'Home', selector: '[data-testid="placeholder-Home"]' } },
+  { name: 'app, signed in', app: 'app', signedIn: true, probe: { title: 'Home', selector: '[data-testid="home-screen"]' } },
 ];
 
 function checkPinnedVersions() {
@@ -94,7 +94,7 @@ async function measureLearn(browser, server) {
     const page = await context.newPage();
     await storeDemoSession(page, server);
     await page.goto(`${server.url}/`);
-    await page.waitForSelector('[data-testid="placeholder-Home"]', { timeout: 60000 });
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(watchLearnTab);
     await page.getByRole('tab', { name: 'Learn' }).click();

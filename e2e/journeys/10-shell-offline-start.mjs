@@ -43,6 +43,8 @@ export default async function journey({ page, context, baseUrl, allowFailure, sc
   }
   await screenshot('10-shell-offline-start-waiting');
 
+  // Scripts fetched from now on (the sheets' part, which the Home tab asks for) come as they are.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.setOffline(false);
   online = true;
   const back = performance.now();

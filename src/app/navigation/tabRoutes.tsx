@@ -5,7 +5,7 @@ import type { TabParamList } from './types';
 
 /** The tabs of the tab bar, in order; replace a placeholder by the tab's screen. */
 export const TAB_ROUTES: RouteTable<TabParamList> = {
-  Home: PlaceholderScreen,
+  Home: lazyComponent(() => import('../../habits/HabitsHomeScreen').then((m) => m.HabitsHomeScreen)),
   Journal: lazyComponent(() => import('../../journal/JournalScreen').then((m) => m.JournalScreenWrapper)),
   Recipes: lazyComponent(() => import('../../recipes/RecipesHomeScreen').then((m) => m.RecipesHomeScreen)),
   Learn: lazyComponent(() => import('../../lessons/learn/LearnScreen').then((m) => m.LearnScreen)),
