@@ -176,6 +176,14 @@ export async function openRoute(page, name, params) {
 /** Waits for the Home tab to be on show. */
 export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
 
+/** The blocks of the Home tab on show, top to bottom, by their test ids. */
+export const homeBlocksShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home-screen"] [data-testid]')]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => /^home-(banner|getting-started|my-journal|todays-journal|daily-self-care|todays-activities|trending-recipes)$|^self-care-toolbox$/.test(id)),
+  );
+
 /** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
 export async function landedOn(page, routeName) {
   const placeholder = `[data-testid="placeholder-${routeName}"]`;
