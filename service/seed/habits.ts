@@ -17,10 +17,7 @@ function weekDay(offset: number): string {
   return dayText(date);
 }
 
-/**
- * The habits' templates (planned, each with its habit's id), their completions of the week's past days, and one of
- * today: the second habit's, unless today is the Monday whose first habit is done already.
- */
+/** The habits' templates (planned, each with its habit's id) and their completions of the week's past days. */
 export function demoHabitEntries(): StoredJournalEntry[] {
   const [stretch, walk] = DEMO_HABIT_IDS;
   const today = dayText(new Date(clock.now()));
@@ -44,23 +41,6 @@ export function demoHabitEntries(): StoredJournalEntry[] {
             object_id: seedId(0xa1, 5),
             journal_type: 'movement',
             event_date: tuesday,
-            status: 'completed',
-            quick_entry: false,
-            activity: GLOBAL_ACTIVITIES.find((activity) => activity.title === 'Walking'),
-            event_time: '06:00 PM',
-            emotions: [satisfied],
-            habit_id: walk,
-          }),
-        ]
-      : [];
-  // Today's walk is done: Home's journal section leaves it to the daily self-care.
-  const todaysWalk =
-    today !== weekDay(0)
-      ? [
-          newEntry({
-            object_id: seedId(0xa1, 0x10),
-            journal_type: 'movement',
-            event_date: today,
             status: 'completed',
             quick_entry: false,
             activity: GLOBAL_ACTIVITIES.find((activity) => activity.title === 'Walking'),
@@ -105,6 +85,5 @@ export function demoHabitEntries(): StoredJournalEntry[] {
       habit_id: stretch,
     }),
     ...allDoneDay,
-    ...todaysWalk,
   ];
 }
