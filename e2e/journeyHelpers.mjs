@@ -302,6 +302,8 @@ export async function finishSwipeTutorial(page) {
 
 /** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
 export async function drag(page, locator, dx) {
+  // A row low on a long screen (Home's self-care under its other sections) is dragged where the member sees it.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
