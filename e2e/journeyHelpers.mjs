@@ -18,9 +18,12 @@ export const screenShown = (page, routeName) =>
   page.waitForFunction((name) => document.title === name, routeName, FIRST_LOAD);
 
 // The slides were seen on this phone before (set in the app's page only, not in frames it shows nor on the blank
-// page that Back from the app's first screen leads to).
-const onboardedAlready = () => {
-  if (window === window.top && location.origin !== 'null') localStorage.setItem('tavolen\\onboarded', 'true');
+// page that Back from the app's first screen leads to), and, unless told otherwise, the push-permission prompt of
+// Home was answered on it.
+const onboardedAlready = (promptAnswered = true) => {
+  if (window !== window.top || location.origin === 'null') return;
+  localStorage.setItem('tavolen\\onboarded', 'true');
+  if (promptAnswered) localStorage.setItem('tavolen\\check-notification-permission', 'true');
 };
 
 /** Opens the app signed out on a phone that has seen the slides: it starts on the sign-in screen. */
@@ -67,11 +70,14 @@ export async function storeSession(page, { access_token, refresh_token }) {
 /** Opens the app on the Home tab with the demo member's session stored; answers the member's access token. */
 export const signInDemo = (page, baseUrl) => signInMember(page, baseUrl, DEMO_EMAIL);
 
-/** Opens the app on the Home tab with a seeded member's session stored; answers the member's access token. */
-export async function signInMember(page, baseUrl, email) {
+/**
+ * Opens the app on the Home tab with a seeded member's session stored; answers the member's access token. With
+ * `promptAnswered: false` the phone has not answered Home's push-permission prompt yet.
+ */
+export async function signInMember(page, baseUrl, email, { promptAnswered = true } = {}) {
   const session = await memberSession(baseUrl, email);
   await storeSession(page, session);
-  await page.addInitScript(onboardedAlready);
+  await page.addInitScript(onboardedAlready, promptAnswered);
   await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   return session.access_token;
@@ -139,16 +145,19 @@ const TAB_ROUTES = ['Home', 'Journal', 'Recipes', 'Learn', 'Community'];
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Screens whose navigation `openRoute` borrows: a placeholder, or the Home tab. */
+const NAVIGATION_HOLDERS = '[data-testid^="placeholder-"], [data-testid="home-screen"]';
+
 /**
  * Opens a route of the main stack by name, as the entry points not built yet (the view screens' edit controls)
  * will: the navigation object of a placeholder on show is found through the page's React tree.
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
-  await page.waitForSelector('[data-testid^="placeholder-"], [data-testid="home-screen"]', { state: 'attached' });
+  await page.waitForSelector(NAVIGATION_HOLDERS, { state: 'attached' });
   const opened = await page.evaluate(
-    ([routeName, routeParams]) => {
-      const element = document.querySelector('[data-testid^="placeholder-"], [data-testid="home-screen"]');
+    ([routeName, routeParams, holders]) => {
+      const element = document.querySelector(holders);
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       for (let fiber = element[key]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
@@ -159,10 +168,43 @@ export async function openRoute(page, name, params) {
       }
       return false;
     },
-    [name, params],
+    [name, params, NAVIGATION_HOLDERS],
   );
   if (!opened) throw new Error(`could not open ${name}`);
 }
+
+/**
+ * Follows the page's requests from now on; answers a wait for a moment without one in flight (two seconds at most).
+ * Before a reload or a new load: Home, under every screen, goes on refreshing its sections after a change, and a
+ * load cuts those requests off.
+ */
+export function followRequests(page) {
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return async function quiet() {
+    const deadline = Date.now() + 2000;
+    for (let still = 0; still < 3 && Date.now() < deadline; await page.waitForTimeout(100)) still = inFlight.size ? 0 : still + 1;
+  };
+}
+
+/** Waits for the Home tab to be on show. */
+export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+
+/**
+ * What is not on the Home tab: Home stays in the page under the screens opened over it, and its sections show
+ * entries and recipes that those screens show too. `locator.and(notOnHome(page))` leaves Home's copies out.
+ */
+export const notOnHome = (page) => page.locator(':not([data-testid="home-screen"] *)');
+
+/** The blocks of the Home tab on show, top to bottom, by their test ids. */
+export const homeBlocksShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home-screen"] [data-testid]')]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => /^home-(banner|getting-started|my-journal|todays-journal|todays-activities|trending-recipes)$|^(daily-habits|self-care-toolbox)$/.test(id)),
+  );
 
 /** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
 export async function landedOn(page, routeName) {
@@ -170,9 +212,6 @@ export async function landedOn(page, routeName) {
   await page.waitForSelector(placeholder);
   return JSON.parse(await page.locator(`${placeholder} [data-testid="placeholder-params"]`).innerText());
 }
-
-/** Waits for the Home tab to be on show. */
-export const homeShown = (page) => page.waitForSelector('[data-testid="home-screen"]');
 
 /** The routes of the main stack, bottom first, read from the navigation of the Journal tab on show. */
 export async function mainStackRoutes(page) {
@@ -279,6 +318,8 @@ export async function finishSwipeTutorial(page) {
 
 /** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
 export async function drag(page, locator, dx) {
+  // A row low on a long screen (Home's self-care under its other sections) is dragged where the member sees it.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;

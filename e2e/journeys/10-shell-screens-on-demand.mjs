@@ -2,7 +2,7 @@
 // fresh start of the app, is fetched only then and draws without falling on its error screen. (The signed-out, the
 // onboarding and the legal screens are opened the first time by the journeys of their own areas.)
 
-import { mainTabsShown, openRoute, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+import { followRequests, mainTabsShown, openRoute, screenSettled, signInDemo } from '../journeyHelpers.mjs';
 
 const SCREENS = [
   { route: 'AddReflectionStart', file: 'AddReflectionStartScreen', params: { flowSource: 'journal_selector' } },
@@ -38,9 +38,11 @@ export default async function journey({ page, baseUrl, allowFailure, screenshot 
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname.split('/').pop());
   });
   const fetched = (file) => scripts.some((name) => name.startsWith(`${file}-`));
+  const quiet = followRequests(page);
 
   await signInDemo(page, baseUrl);
   for (const { route, file, params, shown } of SCREENS) {
+    await quiet();
     await page.reload();
     await mainTabsShown(page);
     if (fetched(file)) throw new Error(`${file} was fetched before ${route} was opened`);
