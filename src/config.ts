@@ -11,6 +11,7 @@ type Extra = Partial<{
   privacyUrl: string;
   lessonFallbackImageUrl: string;
   coachingFallbackThumbnailUrl: string;
+  supportEmail: string;
 }>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -32,6 +33,9 @@ export const config = {
   /** The picture of a coaching card whose record has no thumbnail. */
   coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
 };
+
+/** The support team's mail address, shown on the profile and opened as a mail link. */
+export const SUPPORT_EMAIL = extra.supportEmail || 'support@tavolen.app';
 
 /**
  * Staging builds echo every event and every failed answer in full on the console (and in crash reports); production
