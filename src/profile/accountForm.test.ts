@@ -5,6 +5,7 @@ import type { User } from '../api/session';
 import type { BirthDateZoneCase, BirthDateZoneResult } from '../test/accountForm.zoneProbe';
 import {
   accountFormDiffers,
+  type AccountForm,
   birthdateError,
   initialAccountForm,
   latestBirthDate,
@@ -81,7 +82,7 @@ describe('what the form opens with and what counts as a change', () => {
     ['the same day at another hour', { birthdate: new Date(1990, 4, 17, 15, 30) }, false],
     ['another day', { birthdate: new Date(1990, 4, 18) }, true],
     ['a date given where none was', { birthdate: new Date(1990, 4, 17) }, true, null],
-  ] as const)('%s: changed %p', (_name, changes, changed, birth = '1990-05-17') => {
+  ] as [string, Partial<AccountForm>, boolean, (string | null)?][])('%s: changed %p', (_name, changes, changed, birth = '1990-05-17') => {
     const start = initialAccountForm(member({ first_name: '  Ann ', birth_date: birth }), 'UTC');
     expect(accountFormDiffers({ ...start, ...changes }, start)).toBe(changed);
   });
