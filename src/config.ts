@@ -12,6 +12,7 @@ type Extra = Partial<{
   lessonFallbackImageUrl: string;
   coachingFallbackThumbnailUrl: string;
   supportEmail: string;
+  communityGroupUrl: string;
 }>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -32,6 +33,8 @@ export const config = {
   lessonFallbackImageUrl: extra.lessonFallbackImageUrl || 'https://images.tavolen.app/fallback/lesson.png',
   /** The picture of a coaching card whose record has no thumbnail. */
   coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
+  /** The community's group page, opened by the Community tab; a build without it opens nothing. */
+  communityGroupUrl: extra.communityGroupUrl ?? '',
 };
 
 /** The support team's mail address, shown on the profile and opened as a mail link. */
