@@ -4,19 +4,18 @@
 
 import { button, recordToasts, requestsTo, signInToProfile } from '../journeyHelpers.mjs';
 
-/** Resolves whether the service answered the next PUT to the path before `step` has finished. */
+/**
+ * Runs `step` and resolves whether the service answered the PUT to the path before the step had finished; waits for
+ * that answer before resolving.
+ */
 async function answeredDuring(page, path, step) {
+  const answer = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith(path));
   let answered = false;
-  const onResponse = (r) => {
-    if (r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith(path)) answered = true;
-  };
-  page.on('response', onResponse);
-  try {
-    await step();
-    return answered;
-  } finally {
-    page.off('response', onResponse);
-  }
+  void answer.then(() => (answered = true), () => undefined);
+  await step();
+  const early = answered;
+  await answer;
+  return early;
 }
 
 export default async function journey({ page, context, baseUrl, service, screenshot }) {
