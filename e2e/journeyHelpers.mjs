@@ -586,7 +586,7 @@ export const deckText = (page, text) => page.getByText(text, { exact: true }).fi
 // ── Profile ─────────────────────────────────────────────────────────────────────────────────────────────
 
 /** Runs the page in an IANA time zone of its own (the clock and Intl of every later load), whatever the machine's. */
-export async function useTimeZone(page, context, zone) {
+export async function emulateTimeZone(page, context, zone) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zone });
 }
@@ -602,7 +602,7 @@ export async function openProfileFromHome(page) {
  * profile from Home; answers the member's object id.
  */
 export async function signInToProfile(page, context, baseUrl, zone = 'America/New_York') {
-  await useTimeZone(page, context, zone);
+  await emulateTimeZone(page, context, zone);
   // The push-permission prompt was answered on an earlier visit, so Home opens without it.
   await page.addInitScript(() => {
     if (window === window.top && location.origin !== 'null') localStorage.setItem('tavolen\\check-notification-permission', 'true');
