@@ -623,10 +623,6 @@ export async function openProfileFromHome(page) {
  */
 export async function signInToProfile(page, context, baseUrl, zone = 'America/New_York') {
   await emulateTimeZone(page, context, zone);
-  // The push-permission prompt was answered on an earlier visit, so Home opens without it.
-  await page.addInitScript(() => {
-    if (window === window.top && location.origin !== 'null') localStorage.setItem('tavolen\\check-notification-permission', 'true');
-  });
   const { user } = await demoSession(baseUrl);
   await openSignedOut(page, baseUrl);
   await page.getByTestId('signin-email').waitFor(FIRST_LOAD);
