@@ -42,7 +42,7 @@ export function UserProfileScreen() {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.grow} showsVerticalScrollIndicator={false}>
+    <ScrollView testID="user-profile-screen" contentContainerStyle={styles.grow} showsVerticalScrollIndicator={false}>
       <ScreenWrapper
         back
         bgColor={Colors.secondary.pink.superLight}
