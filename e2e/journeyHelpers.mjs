@@ -181,7 +181,7 @@ export const homeBlocksShown = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="home-screen"] [data-testid]')]
       .map((element) => element.getAttribute('data-testid'))
-      .filter((id) => /^home-(banner|getting-started|my-journal|todays-journal|daily-self-care|todays-activities|trending-recipes)$|^self-care-toolbox$/.test(id)),
+      .filter((id) => /^home-(banner|getting-started|my-journal|todays-journal|todays-activities|trending-recipes)$|^(daily-habits|self-care-toolbox)$/.test(id)),
   );
 
 /** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
@@ -634,3 +634,49 @@ export async function signInToProfile(page, context, baseUrl, zone = 'America/Ne
 
 /** The access token the page holds now. */
 export const storedToken = (page) => page.evaluate(() => localStorage.getItem('tavolen\\token'));
+
+// ── Habits ──────────────────────────────────────────────────────────────────────────────────────────────
+
+/** The days of the present week in the page's time zone, Monday first: "yyyy-MM-dd", and which one is today. */
+export const presentWeekDays = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    const text = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    const today = text(now);
+    const days = Array.from({ length: 7 }, (_, i) => text(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+    return { days, today, todayIndex: days.indexOf(today) };
+  });
+
+/** The daily cup of a day ("yyyy-MM-dd") on the Home tab. */
+export const dailyCup = (page, day) => page.getByTestId(`daily-cup-${day}`);
+
+/** Waits until the cup of a day shows the drawing of a kind: "empty", "ongoing" or "completed". */
+export const cupShows = (page, day, kind) => dailyCup(page, day).getByTestId(`cup-${kind}`).waitFor();
+
+/** The habit cards of the Home tab's "Daily Self-Care" section. */
+export const homeHabitCards = (page) => page.getByTestId('daily-habits').getByTestId('habit-card');
+
+/** Plans a daily habit for the member of the token at the service, begun on a day ("yyyy-MM-dd"); answers its template. */
+export async function planHabit(baseUrl, token, { title, day, time }) {
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      journal_entry: { journal_type: 'self_care', quick_entry: true, title, event_date: day, event_time: time, status: 'planned', daily_habit: true },
+    }),
+  });
+  if (!answer.ok) throw new Error(`habit ${title} refused: ${answer.status}`);
+  return answer.json();
+}
+
+/** Ends each habit of the member of the token as of a day ("yyyy-MM-dd"), at the service. */
+export async function endHabitsAsOf(baseUrl, token, day) {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const { habits } = await (await fetch(`${baseUrl}/api/v1/users/habits?date=${day}`, { headers })).json();
+  for (const habit of habits) {
+    const answer = await fetch(`${baseUrl}/api/v1/users/habits/${habit.object_id}`, { method: 'DELETE', headers, body: JSON.stringify({ end_date: day }) });
+    if (!answer.ok) throw new Error(`ending ${habit.object_id} refused: ${answer.status}`);
+  }
+}

@@ -111,7 +111,7 @@ function watchHomeSettled(sections) {
   const settled = () => {
     const home = document.querySelector('[data-testid="home-screen"]');
     if (!home || !sections.every((id) => home.querySelector(`[data-testid="${id}"]`))) return false;
-    return !home.querySelector('[data-testid="shimmer"], [data-testid="loading-indicator"], [data-testid="recipe-shimmer-card"], [data-testid="grid-loader-tile"]');
+    return !home.querySelector('[data-testid="shimmer"], [data-testid="loading-indicator"], [data-testid="recipe-shimmer-card"], [data-testid="grid-loader-tile"], [data-testid="daily-habits-loading"]');
   };
   const check = () => {
     if (!settled()) return requestAnimationFrame(check);
@@ -122,7 +122,16 @@ function watchHomeSettled(sections) {
   requestAnimationFrame(check);
 }
 
-const HOME_SECTIONS = ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'];
+const HOME_SECTIONS = [
+  'home-banner',
+  'home-getting-started',
+  'home-my-journal',
+  'home-todays-journal',
+  'daily-habits',
+  'home-todays-activities',
+  'self-care-toolbox',
+  'home-trending-recipes',
+];
 
 /** Signed in with a stored session: the load until the last Home section has settled, and the requests then and on a return. */
 async function measureHome(browser, server) {

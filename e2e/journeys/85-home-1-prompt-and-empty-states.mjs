@@ -27,9 +27,8 @@ export default async function journey({ page, baseUrl, screenshot }) {
   if (await page.getByText('Go to Journal').count()) throw new Error('"Go to Journal" shows without entries');
   await page.getByTestId('home-trending-recipes').waitFor();
   const blocks = await homeBlocksShown(page);
-  const expected = ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'];
-  const inOrder = blocks.filter((id) => expected.includes(id));
-  if (inOrder.join() !== expected.join()) throw new Error(`Home shows ${blocks.join(', ')}`);
+  const expected = ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'daily-habits', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'];
+  if (blocks.join() !== expected.join()) throw new Error(`Home shows ${blocks.join(', ')}`);
 
   await page.getByRole('tab', { name: 'Recipes' }).click();
   await page.waitForFunction(() => document.title === 'Recipes');

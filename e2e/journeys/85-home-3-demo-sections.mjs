@@ -1,4 +1,4 @@
-// The demo member's Home: Today's Journal shows four of today's entries (the habit's is left to the daily self-care)
+// The demo member's Home: Today's Journal shows four of today's entries (of five; a habit's would be left out)
 // and "Go to Journal" opens the Journal tab; "View All" of Getting Started opens Learn on a new tab bar; a card of
 // Today's Activities opens its lesson's hub.
 
