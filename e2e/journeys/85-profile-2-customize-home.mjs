@@ -1,9 +1,16 @@
 // "Customize Home Screen": turning "Mood bar" and "Daily Self-Care" off stores both hiding settings as true, and
-// Home leaves the mood bar out; turned on again, they are stored false and the mood bar is back.
+// Home leaves both sections out; turned on again, they are stored false and both sections are back.
 
 import { button, mainTabsShown, openProfileFromHome, requestsTo, signInToProfile } from '../journeyHelpers.mjs';
 
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
+const SECTIONS = ['home-my-journal', 'daily-habits'];
+
+async function sectionsShown(page) {
+  const shown = [];
+  for (const id of SECTIONS) if ((await page.getByTestId(id).count()) > 0) shown.push(id);
+  return shown;
+}
 
 async function settingsSent(service) {
   return (await requestsTo(service, '/users/settings', 'POST')).map((r) => r.body);
@@ -29,7 +36,7 @@ async function backHome(page) {
 
 export default async function journey({ page, context, baseUrl, service, screenshot }) {
   await signInToProfile(page, context, baseUrl);
-  await page.getByTestId('home-my-journal').waitFor({ state: 'attached' });
+  for (const id of SECTIONS) await page.getByTestId(id).waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Customize Home Screen', exact: true }).click();
   for (const name of ['Daily Cups', 'Mood bar', 'Daily Self-Care']) {
     if (!(await toggle(page, name).isChecked())) throw new Error(`"${name}" is off with the seeded settings`);
@@ -46,7 +53,8 @@ export default async function journey({ page, context, baseUrl, service, screens
   await screenshot('85-profile-2-switches-off');
 
   await backHome(page);
-  if ((await page.getByTestId('home-my-journal').count()) !== 0) throw new Error('Home still shows the mood bar');
+  const left = await sectionsShown(page);
+  if (left.length) throw new Error(`Home still shows ${left.join(', ')}`);
 
   await openProfileFromHome(page);
   await page.getByRole('button', { name: 'Customize Home Screen', exact: true }).click();
@@ -59,6 +67,6 @@ export default async function journey({ page, context, baseUrl, service, screens
   ];
   if (JSON.stringify(all.slice(2)) !== JSON.stringify(on)) throw new Error(`sent ${JSON.stringify(all)}`);
   await backHome(page);
-  await page.getByTestId('home-my-journal').waitFor({ state: 'attached' });
+  for (const id of SECTIONS) await page.getByTestId(id).waitFor({ state: 'attached' });
   await screenshot();
 }
