@@ -176,6 +176,12 @@ export async function openRoute(page, name, params) {
 /** Waits for the Home tab to be on show. */
 export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
 
+/**
+ * What is not on the Home tab: Home stays in the page under the screens opened over it, and its sections show
+ * entries and recipes that those screens show too. `locator.and(notOnHome(page))` leaves Home's copies out.
+ */
+export const notOnHome = (page) => page.locator(':not([data-testid="home-screen"] *)');
+
 /** The blocks of the Home tab on show, top to bottom, by their test ids. */
 export const homeBlocksShown = (page) =>
   page.evaluate(() =>
@@ -296,6 +302,8 @@ export async function finishSwipeTutorial(page) {
 
 /** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
 export async function drag(page, locator, dx) {
+  // A row low on a long screen (Home's self-care under its other sections) is dragged where the member sees it.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
