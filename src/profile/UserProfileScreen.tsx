@@ -9,7 +9,7 @@ import { ICON_BELL, ICON_DOCUMENT, ICON_KEY, ICON_PERSON } from '../assets/icons
 import { ICON_SETTING_3 } from '../assets/icons/settingIcons';
 import { ICON_SIGN_QUESTION } from '../assets/icons/tooltipIcons';
 import { SUPPORT_EMAIL } from '../config';
-import { openExternalLink } from '../platform/externalLink';
+import { openOutsideLink } from '../platform/outsideLink';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { Spacer } from '../ui/Spacer';
@@ -69,7 +69,7 @@ export function UserProfileScreen() {
           center
           style={styles.link}
           accessibilityRole="link"
-          onPress={MAIL_LINK ? () => void openExternalLink(MAIL_LINK) : undefined}
+          onPress={MAIL_LINK ? () => void openOutsideLink(MAIL_LINK, { mail: true }) : undefined}
         >
           {SUPPORT_EMAIL}
         </Typography>
