@@ -47,6 +47,7 @@ const config: ExpoConfig = {
     coachingFallbackThumbnailUrl:
       env.TAVOLEN_COACHING_FALLBACK_THUMBNAIL_URL ??
       (localAssets ? `${localAssets}/default-thumbnail.png` : 'https://images.tavolen.app/fallback/coaching.png'),
+    communityGroupUrl: env.TAVOLEN_COMMUNITY_GROUP_URL ?? '',
   },
 };
 

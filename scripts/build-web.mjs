@@ -40,6 +40,7 @@ export function buildSettings(env = process.env) {
     TAVOLEN_PUSH_PROJECT_ID: env.TAVOLEN_PUSH_PROJECT_ID ?? '',
     TAVOLEN_TERMS_URL: env.TAVOLEN_TERMS_URL ?? '/legal/terms.html',
     TAVOLEN_PRIVACY_URL: env.TAVOLEN_PRIVACY_URL ?? '/legal/privacy.html',
+    TAVOLEN_COMMUNITY_GROUP_URL: env.TAVOLEN_COMMUNITY_GROUP_URL ?? '/community/group.html',
   };
 }
 

@@ -11,6 +11,7 @@ type Extra = Partial<{
   privacyUrl: string;
   lessonFallbackImageUrl: string;
   coachingFallbackThumbnailUrl: string;
+  communityGroupUrl: string;
 }>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -31,6 +32,8 @@ export const config = {
   lessonFallbackImageUrl: extra.lessonFallbackImageUrl || 'https://images.tavolen.app/fallback/lesson.png',
   /** The picture of a coaching card whose record has no thumbnail. */
   coachingFallbackThumbnailUrl: extra.coachingFallbackThumbnailUrl || 'https://images.tavolen.app/fallback/coaching.png',
+  /** The community's group page, opened by the Community tab; a build without it opens nothing. */
+  communityGroupUrl: extra.communityGroupUrl ?? '',
 };
 
 /**

@@ -14,7 +14,13 @@ export type JournalType = {
 
 export type GlanceResult = 'great' | 'good' | 'needs_work' | '';
 
-export type MoodBarItem = { emotion: Emotion; percentage: number };
+/** An emotion of the mood bar; those of the app's built-in sample bar carry drawings in place of picture addresses. */
+export type MoodBarEmotion = Omit<Emotion, 'image_selected_url' | 'image_unselected_url'> & {
+  image_selected_url: string | Drawing;
+  image_unselected_url: string | Drawing;
+};
+
+export type MoodBarItem = { emotion: MoodBarEmotion; percentage: number };
 
 export type GlanceItem = { journal_type: JournalType; result?: GlanceResult | null };
 

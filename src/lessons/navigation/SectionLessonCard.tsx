@@ -14,7 +14,7 @@ import { isLessonDone, lessonSteps } from './lessonSteps';
 
 export type SectionLessonCardProps = {
   lessonId: string;
-  sectionId: string;
+  sectionId?: string;
   courseId?: string;
   courseTitle?: string;
   title: string;

@@ -1,6 +1,6 @@
 /** What the insight charts work out from their inputs before drawing. */
-import type { Emotion } from '../../../reflections/entries/journalTypes';
-import type { HeatMapColumn, MoodBarItem } from '../analyticsTypes';
+import type { Drawing } from '../../../ui/icons/AnalyticsIcons';
+import type { HeatMapColumn, MoodBarEmotion, MoodBarItem } from '../analyticsTypes';
 
 /** The whole part of a share, taken downwards; 0 for anything that is not a number. */
 export function wholePercentage(percentage: unknown): number {
@@ -8,8 +8,8 @@ export function wholePercentage(percentage: unknown): number {
 }
 
 /** The face an emoji-bar column shows: the unselected one at 0 % or when another emotion is selected. */
-export function emojiPictureOf(item: MoodBarItem, selectedEmojiSlug?: string | null): string | undefined {
-  const emotion: Partial<Emotion> = item.emotion ?? {};
+export function emojiPictureOf(item: MoodBarItem, selectedEmojiSlug?: string | null): string | Drawing | undefined {
+  const emotion: Partial<MoodBarEmotion> = item.emotion ?? {};
   const dimmed = wholePercentage(item.percentage) <= 0 || (!!selectedEmojiSlug && selectedEmojiSlug !== emotion.slug);
   return dimmed ? emotion.image_unselected_url : emotion.image_selected_url;
 }
