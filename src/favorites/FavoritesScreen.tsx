@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { FavRecipes } from '../recipes/widgets/FavRecipes';
@@ -48,7 +49,11 @@ export function FavoritesScreen() {
         Favorites
       </Typography>
       <Spacer size={16} />
-      <CustomTabView navigationState={{ index, routes: FAVORITE_TABS }} renderScene={renderScene} onIndexChange={onIndexChange} />
+      <View style={styles.tabs} testID="favorites-tabs">
+        <CustomTabView navigationState={{ index, routes: FAVORITE_TABS }} renderScene={renderScene} onIndexChange={onIndexChange} />
+      </View>
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });
