@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { ICON_TRASH } from '../assets/icons/reflectionIcons';
 import type { IconProps } from '../assets/icons/types';
 import { Colors } from '../ui/theme/colors';
 
@@ -50,13 +51,9 @@ export function HomeBannerSvg({ width = '100%', height = '100%' }: Omit<IconProp
   );
 }
 
+/** The swipe rows' delete drawing: the app's trash can, white on the red action by default. */
 export function TrashIcon({ width = 24, height = 24, color = Colors.alternate.white }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 7H20M9 7V4.5H15V7M6.5 7L7.5 20H16.5L17.5 7" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M10 11V16M14 11V16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+  return <ICON_TRASH width={width} height={height} color={color} />;
 }
 
 /** A thin cross: the close buttons of the category card and the filter sheet. */

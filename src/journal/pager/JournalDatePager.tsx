@@ -1,13 +1,11 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPageIndexForDate } from '../../reflections/entries/journalDates';
+import { PageSlider, type PageSliderHandle } from '../../ui/content/PageSlider';
 import { Colors } from '../../ui/theme/colors';
-import { width as windowWidth } from '../../ui/theme/scaling';
 import { Typography } from '../../ui/theme/typography';
 import { useJournalHome } from '../home/JournalProvider';
 import { pageDays, weekRangeLabel } from '../home/journalHome';
@@ -22,35 +20,11 @@ export type JournalDatePagerHandle = {
   setPage: (page: number) => void;
 };
 
-const PAGE_MOVE_MS = 250;
-/** A drag pages once it has covered a quarter of the width, or is flung. */
-const DRAG_SHARE = 0.25;
-const FLING_SPEED = 500;
-
 /** The week pager under the Journal header: unbounded both ways, paged by drag, arrows and its handle. */
 export function JournalDatePager({ ref }: { ref?: Ref<JournalDatePagerHandle> }) {
   const { selectedDate, type, currentPage, presentWeekPageIndex, onDateSelect, onPageChange } = useJournalHome();
-  const [pageWidth, setPageWidth] = useState(windowWidth);
-  const offset = useSharedValue(0);
-  // Where the page being left stood when the move was asked, applied once the new window is laid out.
-  const pendingMove = useSharedValue<number | null>(null);
-
-  const moveTo = (page: number, dragged = 0) => {
-    if (page === currentPage) {
-      offset.set(withTiming(0, { duration: PAGE_MOVE_MS }));
-      return;
-    }
-    pendingMove.set(Math.sign(page - currentPage) * pageWidth + dragged);
-    onPageChange(page);
-  };
-
-  useLayoutEffect(() => {
-    const from = pendingMove.get();
-    if (from === null) return;
-    offset.set(from);
-    pendingMove.set(null);
-    offset.set(withTiming(0, { duration: PAGE_MOVE_MS }));
-  }, [currentPage, offset, pendingMove]);
+  const slider = useRef<PageSliderHandle>(null);
+  const moveTo = (page: number) => slider.current?.moveTo(page);
 
   useImperativeHandle(ref, () => ({
     goToCurrentDay: () => {
@@ -65,48 +39,21 @@ export function JournalDatePager({ ref }: { ref?: Ref<JournalDatePagerHandle> })
     setPage: (page) => moveTo(page),
   }));
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
-    .onUpdate((event) => {
-      offset.set(event.translationX);
-    })
-    .onEnd((event) => {
-      const far = Math.abs(event.translationX) > pageWidth * DRAG_SHARE;
-      const flung = Math.abs(event.velocityX) > FLING_SPEED;
-      if (far || flung) moveTo(currentPage + (event.translationX < 0 ? 1 : -1), event.translationX);
-      else moveTo(currentPage);
-    });
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() - pageWidth }] }));
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setPageWidth(measured);
-  };
-
-  const pages = [currentPage - 1, currentPage, currentPage + 1];
   return (
-    <GestureDetector gesture={drag}>
-      <View testID="journal-date-pager" style={styles.frame} onLayout={onLayout}>
-        <Animated.View style={[styles.row, { width: pageWidth * pages.length }, rowStyle]}>
-          {pages.map((page) => (
-            <View
-              key={page}
-              style={{ width: pageWidth }}
-              testID={page === currentPage ? 'journal-pager-page' : undefined}
-              aria-hidden={page !== currentPage}
-            >
-              {type === 'week' ? (
-                <WeekPage page={page} onPrevious={() => moveTo(currentPage - 1)} onNext={() => moveTo(currentPage + 1)} />
-              ) : (
-                <DayPage page={page} selectedDate={selectedDate} onDayPress={(day) => onDateSelect(day)} />
-              )}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <PageSlider
+      ref={slider}
+      testID="journal-date-pager"
+      currentPageTestID="journal-pager-page"
+      page={currentPage}
+      onPageChange={onPageChange}
+      renderPage={(page, move) =>
+        type === 'week' ? (
+          <WeekPage page={page} onPrevious={() => move(currentPage - 1)} onNext={() => move(currentPage + 1)} />
+        ) : (
+          <DayPage page={page} selectedDate={selectedDate} onDayPress={(day) => onDateSelect(day)} />
+        )
+      }
+    />
   );
 }
 
@@ -163,8 +110,6 @@ function WeekPage({ page, onPrevious, onNext }: WeekPageProps) {
 const DAY_BUTTON = 34;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', width: '100%' },
-  row: { flexDirection: 'row' },
   days: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, paddingVertical: 8 },
   dayColumn: { alignItems: 'center', gap: 6 },
   dayButton: {
