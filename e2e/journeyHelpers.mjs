@@ -18,9 +18,12 @@ export const screenShown = (page, routeName) =>
   page.waitForFunction((name) => document.title === name, routeName, FIRST_LOAD);
 
 // The slides were seen on this phone before (set in the app's page only, not in frames it shows nor on the blank
-// page that Back from the app's first screen leads to).
-const onboardedAlready = () => {
-  if (window === window.top && location.origin !== 'null') localStorage.setItem('tavolen\\onboarded', 'true');
+// page that Back from the app's first screen leads to), and, unless told otherwise, the push-permission prompt of
+// Home was answered on it.
+const onboardedAlready = (promptAnswered = true) => {
+  if (window !== window.top || location.origin === 'null') return;
+  localStorage.setItem('tavolen\\onboarded', 'true');
+  if (promptAnswered) localStorage.setItem('tavolen\\check-notification-permission', 'true');
 };
 
 /** Opens the app signed out on a phone that has seen the slides: it starts on the sign-in screen. */
@@ -67,11 +70,14 @@ export async function storeSession(page, { access_token, refresh_token }) {
 /** Opens the app on the Home tab with the demo member's session stored; answers the member's access token. */
 export const signInDemo = (page, baseUrl) => signInMember(page, baseUrl, DEMO_EMAIL);
 
-/** Opens the app on the Home tab with a seeded member's session stored; answers the member's access token. */
-export async function signInMember(page, baseUrl, email) {
+/**
+ * Opens the app on the Home tab with a seeded member's session stored; answers the member's access token. With
+ * `promptAnswered: false` the phone has not answered Home's push-permission prompt yet.
+ */
+export async function signInMember(page, baseUrl, email, { promptAnswered = true } = {}) {
   const session = await memberSession(baseUrl, email);
   await storeSession(page, session);
-  await page.addInitScript(onboardedAlready);
+  await page.addInitScript(onboardedAlready, promptAnswered);
   await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   return session.access_token;
@@ -139,16 +145,19 @@ const TAB_ROUTES = ['Home', 'Journal', 'Recipes', 'Learn', 'Community'];
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Screens whose navigation `openRoute` borrows: a placeholder, or the Home tab. */
+const NAVIGATION_HOLDERS = '[data-testid^="placeholder-"], [data-testid="home-screen"]';
+
 /**
  * Opens a route of the main stack by name, as the entry points not built yet (the view screens' edit controls)
  * will: the navigation object of a placeholder on show is found through the page's React tree.
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
-  await page.waitForSelector('[data-testid^="placeholder-"]', { state: 'attached' });
+  await page.waitForSelector(NAVIGATION_HOLDERS, { state: 'attached' });
   const opened = await page.evaluate(
-    ([routeName, routeParams]) => {
-      const element = document.querySelector('[data-testid^="placeholder-"]');
+    ([routeName, routeParams, holders]) => {
+      const element = document.querySelector(holders);
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       for (let fiber = element[key]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
@@ -159,10 +168,13 @@ export async function openRoute(page, name, params) {
       }
       return false;
     },
-    [name, params],
+    [name, params, NAVIGATION_HOLDERS],
   );
   if (!opened) throw new Error(`could not open ${name}`);
 }
+
+/** Waits for the Home tab to be on show. */
+export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
 
 /** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
 export async function landedOn(page, routeName) {

@@ -2,7 +2,7 @@
 // the new time and reminder, and the reminder layer holds one reminder for the entry, at the new time: nothing
 // fires at the old reminder time, one notification fires at the new one.
 
-import { button, landedOn, openRoute, pick, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, homeShown, openRoute, pick, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 // The page's notifications: permission granted, and every notification shown is recorded.
 const recordNotifications = () => {
@@ -52,7 +52,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   // From here on the page's clock is ours to move, so the reminder's timer can be run to its time.
   await page.clock.install();
   await button(page, 'Save').click();
-  await landedOn(page, 'Home');
+  await homeShown(page);
 
   const [put] = await requestsTo(service, `/users/journals/${plan.object_id}`, 'PUT');
   const sent = put?.body.journal_entry;

@@ -2,7 +2,7 @@
 // the service cannot answer for it. The screen says so and "Save" sends nothing; "Try Again" loads the entry, and
 // what is saved then is that entry with the member's change, never the blank form over it.
 
-import { button, landedOn, openRoute, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, homeShown, openRoute, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, allowFailure, screenshot }) {
   const token = await signInDemo(page, baseUrl);
@@ -24,7 +24,7 @@ export default async function journey({ page, baseUrl, service, allowFailure, sc
   await page.getByText('Vegetable curry').waitFor();
   if (await button(page, 'Save').isDisabled()) throw new Error('"Save" stays off once the entry has loaded');
   await button(page, 'Save').click();
-  await landedOn(page, 'Home');
+  await homeShown(page);
 
   const puts = await requestsTo(service, path, 'PUT');
   if (puts.length !== 1) throw new Error(`expected one update, got ${puts.length}`);

@@ -14,7 +14,7 @@ function weekDay(offset: number): string {
   return dayText(date);
 }
 
-/** The habits' templates (planned, each with its habit's id) and a completion of the first on the week's Monday. */
+/** The habits' templates (planned, each with its habit's id), a completion of the first on the week's Monday and one of the second today. */
 export function demoHabitEntries(): StoredJournalEntry[] {
   const [stretch, walk] = DEMO_HABIT_IDS;
   return [
@@ -50,6 +50,18 @@ export function demoHabitEntries(): StoredJournalEntry[] {
       event_time: '07:30 AM',
       emotions: [{ ...EMOTIONS.find((emotion) => emotion.slug === 'satisfied')!, journal_type: null }],
       habit_id: stretch,
+    }),
+    // Today's walk is done: Home's journal section leaves it to the daily self-care.
+    newEntry({
+      object_id: seedId(0xa1, 0x10),
+      journal_type: 'movement',
+      event_date: dayText(new Date(clock.now())),
+      status: 'completed',
+      quick_entry: false,
+      activity: GLOBAL_ACTIVITIES.find((activity) => activity.title === 'Walking'),
+      event_time: '06:00 PM',
+      emotions: [{ ...EMOTIONS.find((emotion) => emotion.slug === 'very_satisfied')!, journal_type: null }],
+      habit_id: walk,
     }),
   ];
 }

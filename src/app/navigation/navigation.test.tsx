@@ -129,6 +129,8 @@ describe('tab bar', () => {
     await fireEvent.press(screen.getByLabelText('Recipes'));
     await fireEvent.press(screen.getByLabelText('Home'));
     expect(trackedNames()).toEqual([
+      // Home reports whether the phone holds a push token when it is first shown.
+      'has_push_permissions',
       'tap_navigation_lessons',
       'tap_navigation_lessons',
       'tap_navigation_journal',

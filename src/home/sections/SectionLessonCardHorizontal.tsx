@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TickInCircle } from '../../assets/lesson/lessonIcons';
 import { config } from '../../config';
 import { ArrowRightIcon } from '../../journal/journalIcons';
 import { navigateTo, type LessonStackNavigation } from '../../lessons/lessonRoutes';
 import type { SectionLessonCardProps } from '../../lessons/navigation/SectionLessonCard';
-import { isLessonDone, lessonSteps } from '../../lessons/navigation/lessonSteps';
-import { CircularProgress } from '../../ui/content/CircularProgress';
+import { LessonProgressRow } from '../../lessons/navigation/LessonProgressRow';
+import { isLessonDone } from '../../lessons/navigation/lessonSteps';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal } from '../../ui/theme/scaling';
@@ -31,7 +30,6 @@ export function SectionLessonCardHorizontal({
 }: SectionLessonCardProps) {
   const navigation = useNavigation<LessonStackNavigation>();
   const done = isLessonDone(progress);
-  const steps = lessonSteps(completedQuestions, totalQuestions, hasWatchedVideo);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -46,18 +44,13 @@ export function SectionLessonCardHorizontal({
           {subtitle ? <Typography variant="MediumRegular">{subtitle}</Typography> : null}
         </View>
         {courseId ? (
-          <View style={styles.progressRow} testID="lesson-card-progress">
-            {done ? (
-              <TickInCircle color={Colors.alternate.success} />
-            ) : (
-              <>
-                <Typography variant="MediumMedium">{`${steps.done}/${steps.total}`}</Typography>
-                <View style={styles.ring}>
-                  <CircularProgress size={20} width={2} fill={progress} tintColor={Colors.primary.pink} backgroundColor="#F2C2C2" rotation={260} />
-                </View>
-              </>
-            )}
-          </View>
+          <LessonProgressRow
+            progress={progress}
+            completedQuestions={completedQuestions}
+            totalQuestions={totalQuestions}
+            hasWatchedVideo={hasWatchedVideo}
+            style={styles.progressRow}
+          />
         ) : null}
       </View>
       <View style={styles.arrow}>
@@ -80,7 +73,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 72, borderRadius: 6 },
   middle: { flex: 1, justifyContent: 'space-between' },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: scaleHorizontal(5) },
-  ring: { marginLeft: 3 },
+  progressRow: { marginTop: 4 },
   arrow: { justifyContent: 'center' },
 });

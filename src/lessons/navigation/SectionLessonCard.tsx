@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TickInCircle } from '../../assets/lesson/lessonIcons';
 import { config } from '../../config';
-import { CircularProgress } from '../../ui/content/CircularProgress';
 import { RemoteImageLoader } from '../../ui/media/RemoteImageLoader';
 import { Colors } from '../../ui/theme/colors';
 import { scaleHorizontal, scaleVertical } from '../../ui/theme/scaling';
 import { ShadowStyles } from '../../ui/theme/shadows';
 import { Typography } from '../../ui/theme/typography';
 import { navigateTo, type LessonStackNavigation } from '../lessonRoutes';
-import { isLessonDone, lessonSteps } from './lessonSteps';
+import { LessonProgressRow } from './LessonProgressRow';
+import { isLessonDone } from './lessonSteps';
 
 export type SectionLessonCardProps = {
   lessonId: string;
@@ -44,7 +43,6 @@ export function SectionLessonCard({
 }: SectionLessonCardProps) {
   const navigation = useNavigation<LessonStackNavigation>();
   const done = isLessonDone(progress);
-  const steps = lessonSteps(completedQuestions, totalQuestions, hasWatchedVideo);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,18 +63,14 @@ export function SectionLessonCard({
           ) : null}
         </View>
         {courseId ? (
-          <View style={styles.progressRow} testID="lesson-card-progress">
-            {done ? (
-              <TickInCircle color={Colors.alternate.success} />
-            ) : (
-              <>
-                <Typography variant="MediumMedium" style={styles.steps}>{`${steps.done}/${steps.total}`}</Typography>
-                <View style={styles.ring} testID="lesson-card-ring">
-                  <CircularProgress size={20} width={2} fill={progress} tintColor={Colors.primary.pink} backgroundColor="#F2C2C2" rotation={260} />
-                </View>
-              </>
-            )}
-          </View>
+          <LessonProgressRow
+            progress={progress}
+            completedQuestions={completedQuestions}
+            totalQuestions={totalQuestions}
+            hasWatchedVideo={hasWatchedVideo}
+            style={styles.progressRow}
+            countStyle={styles.steps}
+          />
         ) : null}
       </View>
     </TouchableOpacity>
@@ -99,7 +93,6 @@ const styles = StyleSheet.create({
   texts: { flexGrow: 1, justifyContent: 'space-between' },
   title: { fontSize: 10.5, lineHeight: 14 },
   subtitle: { fontSize: 9, lineHeight: 13, marginTop: 2 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleVertical(8), gap: scaleHorizontal(5) },
+  progressRow: { marginTop: scaleVertical(8) },
   steps: { fontSize: 10.5, lineHeight: 16 },
-  ring: { marginLeft: 3 },
 });
