@@ -8,9 +8,6 @@ const shown = (area, text) => area.getByText(text, { exact: true }).first().wait
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
-  // Home asks about notifications until the member answers; the answer is no part of this journey.
-  const later = button(page, 'Maybe Later');
-  await later.waitFor({ timeout: 3000 }).then(() => later.click(), () => undefined);
   await button(page, 'Favorites').click();
   const favorites = page.getByTestId('favorites-tabs').last();
   const tab = (name) => favorites.getByRole('tab', { name, exact: true });
