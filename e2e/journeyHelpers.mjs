@@ -176,6 +176,20 @@ export async function openRoute(page, name, params) {
 /** Waits for the Home tab to be on show. */
 export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
 
+/**
+ * What is not on the Home tab: Home stays in the page under the screens opened over it, and its sections show
+ * entries and recipes that those screens show too. `locator.and(notOnHome(page))` leaves Home's copies out.
+ */
+export const notOnHome = (page) => page.locator(':not([data-testid="home-screen"] *)');
+
+/** The blocks of the Home tab on show, top to bottom, by their test ids. */
+export const homeBlocksShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home-screen"] [data-testid]')]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => /^home-(banner|getting-started|my-journal|todays-journal|todays-activities|trending-recipes)$|^(daily-habits|self-care-toolbox)$/.test(id)),
+  );
+
 /** Waits for a route that is not built yet to be on show, and answers the parameters it was given. */
 export async function landedOn(page, routeName) {
   const placeholder = `[data-testid="placeholder-${routeName}"]`;
@@ -288,6 +302,8 @@ export async function finishSwipeTutorial(page) {
 
 /** Drags an element sideways with the mouse, as a finger swipes: `dx` points left when negative. */
 export async function drag(page, locator, dx) {
+  // A row low on a long screen (Home's self-care under its other sections) is dragged where the member sees it.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
@@ -594,3 +610,49 @@ export async function dragDeck(page, dy) {
 
 /** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
 export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+// ── Habits ──────────────────────────────────────────────────────────────────────────────────────────────
+
+/** The days of the present week in the page's time zone, Monday first: "yyyy-MM-dd", and which one is today. */
+export const presentWeekDays = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    const text = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    const today = text(now);
+    const days = Array.from({ length: 7 }, (_, i) => text(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+    return { days, today, todayIndex: days.indexOf(today) };
+  });
+
+/** The daily cup of a day ("yyyy-MM-dd") on the Home tab. */
+export const dailyCup = (page, day) => page.getByTestId(`daily-cup-${day}`);
+
+/** Waits until the cup of a day shows the drawing of a kind: "empty", "ongoing" or "completed". */
+export const cupShows = (page, day, kind) => dailyCup(page, day).getByTestId(`cup-${kind}`).waitFor();
+
+/** The habit cards of the Home tab's "Daily Self-Care" section. */
+export const homeHabitCards = (page) => page.getByTestId('daily-habits').getByTestId('habit-card');
+
+/** Plans a daily habit for the member of the token at the service, begun on a day ("yyyy-MM-dd"); answers its template. */
+export async function planHabit(baseUrl, token, { title, day, time }) {
+  const answer = await fetch(`${baseUrl}/api/v1/users/journals`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      journal_entry: { journal_type: 'self_care', quick_entry: true, title, event_date: day, event_time: time, status: 'planned', daily_habit: true },
+    }),
+  });
+  if (!answer.ok) throw new Error(`habit ${title} refused: ${answer.status}`);
+  return answer.json();
+}
+
+/** Ends each habit of the member of the token as of a day ("yyyy-MM-dd"), at the service. */
+export async function endHabitsAsOf(baseUrl, token, day) {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const { habits } = await (await fetch(`${baseUrl}/api/v1/users/habits?date=${day}`, { headers })).json();
+  for (const habit of habits) {
+    const answer = await fetch(`${baseUrl}/api/v1/users/habits/${habit.object_id}`, { method: 'DELETE', headers, body: JSON.stringify({ end_date: day }) });
+    if (!answer.ok) throw new Error(`ending ${habit.object_id} refused: ${answer.status}`);
+  }
+}

@@ -40,7 +40,7 @@ const PROFILES = [
 const TARGETS = [
   { name: 'bare app', app: 'hello', probe: { text: 'Hello' } },
   { name: 'app, signed out', app: 'app', probe: { title: 'Splash', selector: '[data-testid="splash-continue"]' } },
-  { name: 'app, signed in', app: 'app', signedIn: true, probe: { title: 'Home', selector: '[data-testid="placeholder-Home"]' } },
+  { name: 'app, signed in', app: 'app', signedIn: true, probe: { title: 'Home', selector: '[data-testid="home-banner"]' } },
 ];
 
 function checkPinnedVersions() {
@@ -94,13 +94,64 @@ async function measureLearn(browser, server) {
     const page = await context.newPage();
     await storeDemoSession(page, server);
     await page.goto(`${server.url}/`);
-    await page.waitForSelector('[data-testid="placeholder-Home"]', { timeout: 60000 });
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(watchLearnTab);
     await page.getByRole('tab', { name: 'Learn' }).click();
     const shownAt = await (await page.waitForFunction(() => window.__benchLearnShownAt, null, { timeout: 60000, polling: 100 })).jsonValue();
     const pressedAt = await page.evaluate(() => window.__benchLearnPressedAt);
     return { took: shownAt - pressedAt, bytes: await page.evaluate(bytesBefore, { from: pressedAt, until: shownAt }) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page, before its scripts: the frame at which every Home section has drawn its content (no placeholder left). */
+function watchHomeSettled(sections) {
+  const settled = () => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (!home || !sections.every((id) => home.querySelector(`[data-testid="${id}"]`))) return false;
+    return !home.querySelector('[data-testid="shimmer"], [data-testid="loading-indicator"], [data-testid="recipe-shimmer-card"], [data-testid="grid-loader-tile"], [data-testid="daily-habits-loading"]');
+  };
+  const check = () => {
+    if (!settled()) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      window.__benchHomeSettledAt = performance.now();
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+const HOME_SECTIONS = [
+  'home-banner',
+  'home-getting-started',
+  'home-my-journal',
+  'home-todays-journal',
+  'daily-habits',
+  'home-todays-activities',
+  'self-care-toolbox',
+  'home-trending-recipes',
+];
+
+/** Signed in with a stored session: the load until the last Home section has settled, and the requests then and on a return. */
+async function measureHome(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await storeDemoSession(page, server);
+    await page.addInitScript(watchHomeSettled, HOME_SECTIONS);
+    await page.goto(`${server.url}/`);
+    const settledAt = await (await page.waitForFunction(() => window.__benchHomeSettledAt, null, { timeout: 60000, polling: 100 })).jsonValue();
+    const first = await page.evaluate(bytesBefore, { until: settledAt });
+    await page.getByRole('tab', { name: 'Recipes' }).click();
+    await page.waitForFunction(() => document.title === 'Recipes');
+    await page.waitForTimeout(1000);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForFunction(() => document.title === 'Home');
+    await page.waitForTimeout(1000);
+    const again = await page.evaluate(bytesBefore, { from: pressedAt, until: await page.evaluate(() => performance.now()) });
+    return { settledAt, first, again };
   } finally {
     await context.close();
   }
@@ -142,8 +193,7 @@ async function measureDeckSwipes(browser, server, swipes) {
     const page = await context.newPage();
     await storeDemoSession(page, server);
     await page.goto(`${server.url}/`);
-    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60000 });
-    await page.getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click();
+    await page.getByTestId('home-screen').getByTestId('self-care-toolbox').getByRole('button', { name: 'View All' }).click({ timeout: 60000 });
     await page.getByRole('button', { name: 'Self-Worth' }).click();
     const tutorial = page.getByTestId('gesture-tutorial');
     await tutorial.click();
@@ -173,13 +223,14 @@ async function demoSession(baseUrl) {
   return answer.json();
 }
 
-/** Puts the demo member's tokens on the phone before the page's first script. */
+/** Puts the demo member's tokens on the phone before the page's first script; Home's push prompt was answered on it. */
 async function storeDemoSession(page, server) {
   const { access_token, refresh_token } = await demoSession(server.url);
   await page.addInitScript(
     ([token, refresh]) => {
       localStorage.setItem('tavolen\\token', token);
       localStorage.setItem('tavolen\\refresh-token', refresh);
+      localStorage.setItem('tavolen\\check-notification-permission', 'true');
     },
     [access_token, refresh_token],
   );
@@ -323,6 +374,21 @@ console.log(
   `  requests of that first visit: ${learnBytes.requests} (script ${kib(learnBytes.script)}, pictures ${kib(learnBytes.pictures)}, ` +
     `service ${kib(learnBytes.service)}): ${learnBytes.servicePaths.join(', ')}`,
 );
+
+// Home signed in: the load until its last section has settled, and its requests on the first show and on a return.
+const homeRuns = [];
+const homeBrowser = await launchBrowser();
+const homeServer = await startServer({ port: 0 });
+try {
+  for (let load = 0; load < (loadsOverride > 0 ? loadsOverride : 5); load += 1) homeRuns.push(await measureHome(homeBrowser, homeServer));
+} finally {
+  await homeBrowser.close();
+  homeServer.stop();
+}
+const servicePaths = (bytes) => bytes.servicePaths.filter((path) => !path.startsWith('/assets/'));
+console.log(`Home, signed-in load to the last section settled (median of ${homeRuns.length}): ${ms(median(homeRuns.map((r) => r.settledAt)))}`);
+console.log(`  service requests on the first show: ${servicePaths(homeRuns[0].first).length}: ${servicePaths(homeRuns[0].first).join(', ')}`);
+console.log(`  service requests on a return from another tab: ${servicePaths(homeRuns[0].again).length}: ${servicePaths(homeRuns[0].again).join(', ')}`);
 
 // The affirmation deck: a swipe's release until the next page is at rest, in the local profile.
 const deckBrowser = await launchBrowser();

@@ -52,5 +52,7 @@ export default async function journey({ page, context, baseUrl, allowFailure, sc
   if (await page.getByText(BANNER).count()) throw new Error('the offline banner stays after the network came back');
   if (failedOnline.length) throw new Error(`requests failed once the network was back:\n${failedOnline.join('\n')}`);
   await screenSettled(page);
+  // Home goes on fetching the parts of its sections; those still held by the route must not outlive the page.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await screenshot();
 }

@@ -38,9 +38,19 @@ export default async function journey({ page, baseUrl, allowFailure, screenshot 
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname.split('/').pop());
   });
   const fetched = (file) => scripts.some((name) => name.startsWith(`${file}-`));
+  // Home, under every screen, goes on loading its sections for a while; a reload would cut those requests off.
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const quiet = async () => {
+    const deadline = Date.now() + 5000;
+    for (let still = 0; still < 3 && Date.now() < deadline; await page.waitForTimeout(100)) still = inFlight.size ? 0 : still + 1;
+  };
 
   await signInDemo(page, baseUrl);
   for (const { route, file, params, shown } of SCREENS) {
+    await quiet();
     await page.reload();
     await mainTabsShown(page);
     if (fetched(file)) throw new Error(`${file} was fetched before ${route} was opened`);

@@ -2,7 +2,7 @@
 // screen with the new note; backing out, the view shows the saved note again; editing and saving once more
 // sends the new note, and the Journal card shows it.
 
-import { button, journalOnDay, localDay, openJournal, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, journalOnDay, localDay, notOnHome, openJournal, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, screenshot, allowFailure }) {
   const token = await signInDemo(page, baseUrl);
@@ -14,7 +14,7 @@ export default async function journey({ page, baseUrl, service, screenshot, allo
 
   await openJournal(page);
   await journalOnDay(page, today.text);
-  await page.getByTestId('journal-home-card').filter({ hasText: entry.title }).click();
+  await page.getByTestId('journal-home-card').filter({ hasText: entry.title }).and(notOnHome(page)).click();
   await page.getByText('Wellness Reflection', { exact: true }).waitFor();
   await button(page, 'Edit').click();
 

@@ -1,7 +1,7 @@
 // A food reflection with an own item takes recipes from "Choose from our recipes": two marks, a detail's
 // "Unselect this recipe" back to the list, the limit of five meals, and the saved body carries the meals.
 
-import { button, openReflectionStart, requestsTo, savedAndLeftBehind, signInDemo } from '../journeyHelpers.mjs';
+import { button, notOnHome, openReflectionStart, requestsTo, savedAndLeftBehind, signInDemo } from '../journeyHelpers.mjs';
 
 const footerSays = (page, text) => page.getByTestId('recipe-selection-footer').getByText(text, { exact: true }).waitFor();
 
@@ -38,7 +38,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   await button(page, 'Add').click();
   await page.getByText('Food Reflection', { exact: true }).waitFor();
-  await page.getByText('Lentil Soup', { exact: true }).waitFor();
+  await page.getByText('Lentil Soup', { exact: true }).and(notOnHome(page)).waitFor();
   await button(page, 'Satisfied').click();
   await button(page, 'Complete Reflection').click();
   await page.getByRole('tab', { name: 'Journal', selected: true }).waitFor();

@@ -1,3 +1,4 @@
+import { resetAll } from '../state';
 import { call, otherMemberToken, tokenFor } from '../testing';
 
 const plan = (fields: Record<string, unknown> = {}) => ({
@@ -73,5 +74,21 @@ describe('habits', () => {
     expect((await call('GET', `/users/habits?date=${text}`)).status).toBe(401);
     expect((await call('GET', '/users/habits?date=tomorrow', { token })).status).toBe(422);
     expect((await call('GET', '/users/habits/weekly_completions?start_date=2030-03-10&end_date=2030-03-04', { token })).status).toBe(422);
+  });
+
+  test.each([
+    ['a Monday', new Date(2030, 2, 4, 10), [[50, 2, 1]]],
+    ['a Tuesday', new Date(2030, 2, 5, 10), [[50, 2, 1], [0, 2, 0]]],
+    ['a Thursday', new Date(2030, 2, 7, 10), [[50, 2, 1], [100, 2, 2], [0, 2, 0], [0, 2, 0]]],
+  ])('on %s the demo week so far: Monday partly done, a past Tuesday all done, a past Wednesday nothing', async (_day, now, expected) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      resetAll();
+      const days = await week(tokenFor(), '2030-03-04', '2030-03-10');
+      const today = now.getDate() - 4;
+      expect(days.slice(0, today + 1).map((d) => [d.percentage, d.expected_habits.length, d.completed_habits.length])).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,7 @@
-/** Two daily habits of the demo member, under way in the present week, and one day that completed one of them. */
+/**
+ * Two daily habits of the demo member, under way in the present week: the week's Monday completed one of them;
+ * the Tuesday, once it is past, completed both; the Wednesday, once past, neither.
+ */
 import { dayText } from '../base';
 import { newEntry, type StoredJournalEntry } from '../journalEntries';
 import { clock } from '../settings';
@@ -14,9 +17,39 @@ function weekDay(offset: number): string {
   return dayText(date);
 }
 
-/** The habits' templates (planned, each with its habit's id), a completion of the first on the week's Monday and one of the second today. */
+/** The habits' templates (planned, each with its habit's id) and their completions of the week's past days. */
 export function demoHabitEntries(): StoredJournalEntry[] {
   const [stretch, walk] = DEMO_HABIT_IDS;
+  const today = dayText(new Date(clock.now()));
+  const tuesday = weekDay(1);
+  const satisfied = { ...EMOTIONS.find((emotion) => emotion.slug === 'satisfied')!, journal_type: null };
+  const allDoneDay =
+    tuesday < today
+      ? [
+          newEntry({
+            object_id: seedId(0xa1, 4),
+            journal_type: 'self_care',
+            event_date: tuesday,
+            status: 'completed',
+            quick_entry: true,
+            title: 'Morning stretch',
+            event_time: '07:30 AM',
+            emotions: [satisfied],
+            habit_id: stretch,
+          }),
+          newEntry({
+            object_id: seedId(0xa1, 5),
+            journal_type: 'movement',
+            event_date: tuesday,
+            status: 'completed',
+            quick_entry: false,
+            activity: GLOBAL_ACTIVITIES.find((activity) => activity.title === 'Walking'),
+            event_time: '06:00 PM',
+            emotions: [satisfied],
+            habit_id: walk,
+          }),
+        ]
+      : [];
   return [
     newEntry({
       object_id: seedId(0xa1, 1),
@@ -48,20 +81,9 @@ export function demoHabitEntries(): StoredJournalEntry[] {
       quick_entry: true,
       title: 'Morning stretch',
       event_time: '07:30 AM',
-      emotions: [{ ...EMOTIONS.find((emotion) => emotion.slug === 'satisfied')!, journal_type: null }],
+      emotions: [satisfied],
       habit_id: stretch,
     }),
-    // Today's walk is done: Home's journal section leaves it to the daily self-care.
-    newEntry({
-      object_id: seedId(0xa1, 0x10),
-      journal_type: 'movement',
-      event_date: dayText(new Date(clock.now())),
-      status: 'completed',
-      quick_entry: false,
-      activity: GLOBAL_ACTIVITIES.find((activity) => activity.title === 'Walking'),
-      event_time: '06:00 PM',
-      emotions: [{ ...EMOTIONS.find((emotion) => emotion.slug === 'very_satisfied')!, journal_type: null }],
-      habit_id: walk,
-    }),
+    ...allDoneDay,
   ];
 }

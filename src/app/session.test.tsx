@@ -19,6 +19,7 @@ import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
 import { useOpenedAffirmationsStore } from '../storage/useOpenedAffirmationsStore';
 import { usePreplannedEntriesStore } from '../storage/usePreplannedEntriesStore';
 import { useScreenHistoryStore } from '../storage/useScreenHistoryStore';
+import { allowSwipeRowGestureNotice } from '../test/gestures';
 import { createTestQueryClient } from '../test/queryClient';
 import { apiCalls, received, server } from '../test/server';
 import { signInAs } from '../test/session';
@@ -76,6 +77,8 @@ let tracked: jest.SpyInstance;
 const trackedNames = () => tracked.mock.calls.map(([name]) => name as string);
 
 beforeEach(() => {
+  // The Home tab lists the day's habits in swipe rows.
+  allowSwipeRowGestureNotice();
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient.clear();

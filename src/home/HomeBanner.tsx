@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTrackEventStore } from '../analytics/useTrackEventStore';
 import { useAuth } from '../app/AuthContext';
 import type { MainStackParamList } from '../app/navigation/types';
+import { HabitStreak } from '../habits/HabitStreak';
 import { FavHeartWithBgSvg, HomeBannerSvg } from '../journal/journalIcons';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
@@ -44,6 +45,7 @@ export function HomeBanner() {
         </View>
       </View>
       <Spacer size={20} />
+      <HabitStreak />
       <Spacer size={20} />
     </View>
   );

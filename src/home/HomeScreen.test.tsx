@@ -6,6 +6,7 @@ import type { User, UserSettings } from '../api/session';
 import { STORAGE_KEYS, storage } from '../storage/storage';
 import { useDeviceTokenStore } from '../storage/useDeviceTokenStore';
 import { trackEvents } from '../test/events';
+import { allowSwipeRowGestureNotice } from '../test/gestures';
 import { findProbe, openFromScreenBelow, renderScreen, stackRoutes } from '../test/screenStack';
 import { apiCalls, bodiesOf, received, requestsAnswered } from '../test/server';
 import { clearStorage, signInAs } from '../test/session';
@@ -15,6 +16,7 @@ import { HomeScreen } from './HomeScreen';
 const ONBOARDED: UserSettings = { lesson_onboarded: true, journal_onboarded: true };
 
 beforeEach(() => {
+  allowSwipeRowGestureNotice();
   clearStorage();
   useDeviceTokenStore.setState({ pushToken: undefined });
   usePopupStore.setState({ popup: null, showCount: 0 });
@@ -31,6 +33,7 @@ const BLOCK_IDS = [
   'home-getting-started',
   'home-my-journal',
   'home-todays-journal',
+  'daily-habits',
   'self-care-toolbox',
   'home-todays-activities',
   'home-trending-recipes',
@@ -60,7 +63,7 @@ describe('the blocks', () => {
     [
       'all on',
       ONBOARDED,
-      ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'],
+      ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'daily-habits', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'],
     ],
     [
       'the mood bar off',
@@ -183,6 +186,8 @@ describe('push permission and the device', () => {
       'GET /recipes',
       'GET /users/courses',
       'GET /users/courses/today_lessons',
+      'GET /users/habits',
+      'GET /users/habits/weekly_completions',
       'GET /users/journals',
       'GET /users/journals/analytics/details',
     ]);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
 import { DynamicBanner } from '../coaching/widgets/DynamicBanner';
+import { DailyHabits } from '../habits/DailyHabits';
 import { SelfCareToolbox } from '../reflections/widgets/SelfCareToolbox';
 import { Spacer } from '../ui/Spacer';
 import { Colors } from '../ui/theme/colors';
@@ -29,7 +30,7 @@ const BLOCKS: Record<HomeBlock, ReactNode> = {
   gettingStarted: <TodaysLearning />,
   moodBar: <MyJournal />,
   todaysJournal: <TodaysJournal />,
-  dailySelfCare: null,
+  dailySelfCare: <DailyHabits />,
   todaysActivities: <TodaysActivities />,
   toolbox: <SelfCareToolbox spacedHeader style={styles.toolbox} />,
   trendingRecipes: <RecipeFeaturedList />,

@@ -14,10 +14,16 @@ export function ActionSheetModal({
   children,
   ref,
   backgroundStyle,
+  snapPoints,
+  onDismiss: onDismissed,
 }: {
   children?: ReactNode;
   ref?: Ref<ActionSheetModalRef>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Stops of the sheet ("50%"…), opening at the first; without them it fits its content. */
+  snapPoints?: readonly string[];
+  /** Told when the sheet has closed, whoever closed it. */
+  onDismiss?: () => void;
 }) {
   const host = useSheetHost();
   const id = useId();
@@ -30,10 +36,13 @@ export function ActionSheetModal({
   }, []);
 
   // Closed by the member (pulled down, the backdrop pressed): nothing more to dismiss.
-  const onDismiss = useCallback(() => setState((state) => (state.open ? { ...state, open: false } : state)), []);
+  const onDismiss = useCallback(() => {
+    setState((state) => (state.open ? { ...state, open: false } : state));
+    onDismissed?.();
+  }, [onDismissed]);
   useEffect(
-    () => host.put(id, { open, closes, content: children, onDismiss, backgroundStyle }),
-    [host, id, open, closes, children, onDismiss, backgroundStyle],
+    () => host.put(id, { open, closes, content: children, onDismiss, backgroundStyle, snapPoints }),
+    [host, id, open, closes, children, onDismiss, backgroundStyle, snapPoints],
   );
   useEffect(() => () => host.remove(id), [host, id]);
 

@@ -22,14 +22,19 @@ export type SheetRequest = {
   onDismiss: () => void;
   /** Drawn over the sheet's own background (a sheet of another colour). */
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Stops of the sheet (e.g. "50%", "90%"), opening at the first; without them it fits its content. */
+  snapPoints?: readonly string[];
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-/** One sheet: one position sized by its content, rebuilt on each opening (closing always dismisses). */
-function Sheet({ open, closes, content, onDismiss, backgroundStyle }: SheetRequest) {
+/**
+ * One sheet: one position sized by its content, or the stops it is given (its content then scrolls), rebuilt on
+ * each opening (closing always dismisses).
+ */
+function Sheet({ open, closes, content, onDismiss, backgroundStyle, snapPoints }: SheetRequest) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -43,7 +48,9 @@ function Sheet({ open, closes, content, onDismiss, backgroundStyle }: SheetReque
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      enableDynamicSizing={!snapPoints}
+      snapPoints={snapPoints ? [...snapPoints] : undefined}
+      index={0}
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleStyle={styles.handle}
@@ -51,7 +58,7 @@ function Sheet({ open, closes, content, onDismiss, backgroundStyle }: SheetReque
       backgroundStyle={[styles.background, backgroundStyle]}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView scrollEnabled={false}>{content}</BottomSheetScrollView>
+      <BottomSheetScrollView scrollEnabled={!!snapPoints}>{content}</BottomSheetScrollView>
     </BottomSheetModal>
   );
 }
