@@ -43,6 +43,8 @@ export default async function journey({ page, context, baseUrl, allowFailure, sc
   }
   await screenshot('10-shell-offline-start-waiting');
 
+  // Scripts fetched from now on (the sheets' part, which the Home tab asks for) come as they are.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.setOffline(false);
   online = true;
   const back = performance.now();
@@ -52,7 +54,5 @@ export default async function journey({ page, context, baseUrl, allowFailure, sc
   if (await page.getByText(BANNER).count()) throw new Error('the offline banner stays after the network came back');
   if (failedOnline.length) throw new Error(`requests failed once the network was back:\n${failedOnline.join('\n')}`);
   await screenSettled(page);
-  // Home goes on fetching the parts of its sections; those still held by the route must not outlive the page.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await screenshot();
 }

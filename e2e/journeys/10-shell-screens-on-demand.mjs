@@ -44,7 +44,7 @@ export default async function journey({ page, baseUrl, allowFailure, screenshot 
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => inFlight.delete(request));
   const quiet = async () => {
-    const deadline = Date.now() + 5000;
+    const deadline = Date.now() + 2000;
     for (let still = 0; still < 3 && Date.now() < deadline; await page.waitForTimeout(100)) still = inFlight.size ? 0 : still + 1;
   };
 

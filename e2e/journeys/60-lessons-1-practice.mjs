@@ -1,14 +1,14 @@
 // The demo member opens the base course from the Learn tab, practises the lesson from its first open question,
 // answers one wrong and one right, and the finished section earns its popup.
 
-import { answerWith, button, openCourseFromLearn, requestsTo, signInDemo, textOnTop } from '../journeyHelpers.mjs';
+import { answerWith, button, notOnHome, openCourseFromLearn, requestsTo, signInDemo, textOnTop } from '../journeyHelpers.mjs';
 
 const LESSON_2 = '1e000000-0000-4000-8000-000000000002';
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
   await signInDemo(page, baseUrl);
   await openCourseFromLearn(page);
-  await page.getByText('Honouring your hunger', { exact: true }).waitFor();
+  await page.getByText('Honouring your hunger', { exact: true }).and(notOnHome(page)).waitFor();
   await page.getByText('1/3 questions completed', { exact: true }).waitFor();
 
   await page.getByTestId('practice-questions').click();

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../app/navigation/types';
+import { ICON_PLUS } from '../assets/icons/reflectionIcons';
 import { DATE_FORMAT } from '../reflections/entries/journalDates';
 import { GlobalButton } from '../ui/buttons/GlobalButton';
 import { Shimmer } from '../ui/feedback/Shimmer';
@@ -14,7 +15,7 @@ import { ShadowStyles } from '../ui/theme/shadows';
 import { Typography } from '../ui/theme/typography';
 import { orderHabits } from './habitDays';
 import { HabitCard } from './HabitCard';
-import { EmptyHabitsIcon, PlusIcon } from './habitIcons';
+import { EmptyHabitsIcon } from './habitIcons';
 import { useGetDailyHabits } from './queries';
 
 export const EMPTY_HABITS_TEXT =
@@ -61,7 +62,7 @@ export function DailyHabits() {
           Daily Self-Care
         </Typography>
         <Pressable testID="daily-habits-add" accessibilityRole="button" accessibilityLabel="Add" onPress={plan} style={styles.add}>
-          <PlusIcon width={16} height={16} />
+          <ICON_PLUS width={16} height={16} color={Colors.primary.pink} />
           <Typography variant="MediumSemiBold" color={Colors.primary.pink}>
             Add
           </Typography>

@@ -60,15 +60,6 @@ export function CompletedTrackerIcon({ width = 32, height = 34 }: IconProps) {
   );
 }
 
-/** The plus of the section's "Add" link. */
-export function PlusIcon({ width = 16, height = 16, color = Colors.primary.pink }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M8 3V13M3 8H13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 const CUPS = { empty: EmptyTrackerIcon, ongoing: OnGoingTrackerIcon, completed: CompletedTrackerIcon } as const;
 
 /** The drawing of a chosen cup. */
