@@ -5,10 +5,10 @@ import type { BlurLayerProps } from './blur.types';
 
 export type { BlurLayerProps } from './blur.types';
 
-/** On a phone the system blurs what lies behind the layer (iOS; Android lays the dark tint), as expo-blur does. */
-export function BlurLayer({ intensity, children, testID }: BlurLayerProps) {
+/** On a phone the system blurs what lies behind the layer (iOS; Android lays the tint), as expo-blur does. */
+export function BlurLayer({ intensity, tint = 'dark', children, testID }: BlurLayerProps) {
   return (
-    <BlurView testID={testID} tint="dark" intensity={intensity} style={StyleSheet.absoluteFill}>
+    <BlurView testID={testID} tint={tint} intensity={intensity} style={StyleSheet.absoluteFill}>
       {children}
     </BlurView>
   );

@@ -5,10 +5,10 @@ import type { BlurLayerProps } from './blur.types';
 
 export type { BlurLayerProps } from './blur.types';
 
-const tint = (intensity: number) => Math.min(1, Math.max(0, intensity / 100));
+const tintShare = (intensity: number) => Math.min(1, Math.max(0, intensity / 100));
 
-/** In the browser the page behind is blurred by the layer's backdrop filter, under the dark tint. */
-export function BlurLayer({ intensity, children, testID }: BlurLayerProps) {
+/** In the browser the page behind is blurred by the layer's backdrop filter, under the tint. */
+export function BlurLayer({ intensity, tint = 'dark', children, testID }: BlurLayerProps) {
   const blur = `blur(${Math.round(intensity / 5)}px)`;
   return (
     <View testID={testID} style={StyleSheet.absoluteFill}>
@@ -19,7 +19,7 @@ export function BlurLayer({ intensity, children, testID }: BlurLayerProps) {
           inset: 0,
           backdropFilter: blur,
           WebkitBackdropFilter: blur,
-          backgroundColor: `rgba(0, 0, 0, ${tint(intensity) * 0.6})`,
+          backgroundColor: `rgba(${tint === 'light' ? '255, 255, 255' : '0, 0, 0'}, ${tintShare(intensity) * 0.6})`,
         },
       })}
       {children}

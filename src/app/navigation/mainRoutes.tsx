@@ -44,7 +44,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AddEODReflection: lazyComponent(() => import('../../reflections/AddEODReflectionScreen').then((m) => m.AddEODReflectionScreen)),
   JournalSearchRecipe: lazyComponent(() => import('../../recipes/ReflectionRecipeSelection').then((m) => m.ReflectionRecipeSelection)),
   Analytics: lazyComponent(() => import('../../components/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
-  SampleAnalytics: PlaceholderScreen,
+  SampleAnalytics: lazyComponent(() => import('../../components/analytics/sample/SampleAnalyticsScreen').then((m) => m.SampleAnalyticsScreen)),
   AnalyticsFeelings: lazyComponent(() =>
     import('../../components/analytics/drilldowns/AnalyticsFeelingsScreen').then((m) => m.AnalyticsFeelingsScreen),
   ),

@@ -1,5 +1,6 @@
 /** The weekly aggregate the service computes for one category and one Monday-to-Sunday week, and the shapes drawn from it. */
 import type { Drawing } from '../../ui/icons/AnalyticsIcons';
+import type { PictureSource } from '../../ui/media/RemoteImageLoader';
 import type { Emotion, EmotionSlug, JournalEntry, JournalTypeSlug } from '../../reflections/entries/journalTypes';
 
 export type AnalyticsCategory = 'overall' | 'food' | 'movement' | 'self_care';
@@ -79,9 +80,10 @@ export type AnalyticsDetails = {
 };
 
 export type HeatMapCell = {
-  yLabelKey: TimeOfDay;
-  /** The cell's emotion, or an empty text. */
-  value: EmotionSlug | '';
+  /** The row's key; only a selection compares it with the map's own row keys. */
+  yLabelKey: TimeOfDay | (string & {});
+  /** The cell's emotion; an empty text or null for an empty cell. */
+  value: EmotionSlug | '' | null;
   onPress?: () => void;
 };
 
@@ -101,7 +103,8 @@ export type LegendItem = {
 export type SentimentPill = { title: string; count: number; Icon?: Drawing };
 
 export type ImpactfulCardItem = {
-  imageUrl?: string;
+  /** An address, or a packaged picture in the sample recap. */
+  imageUrl?: PictureSource;
   title: string;
   titleIconUrl?: string;
   description: string;

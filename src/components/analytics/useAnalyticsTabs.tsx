@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
 import type { TabRoute } from '../../ui/content/CustomTabView';
+import { FoodTabSample, MovementTabSample, SelfCareTabSample } from './sample/CategoryTabSample';
+import { OverallTabSample } from './sample/OverallTabSample';
 import { FoodTab, MovementTab, SelfCareTab } from './tabs/CategoryTab';
 import { OverallTab } from './tabs/OverallTab';
 import type { InsightTabProps } from './tabs/useInsightTab';
@@ -33,7 +35,12 @@ const SCENES: Record<string, ComponentType<InsightTabProps>> = {
 };
 
 /** The sample twins of the tabs, by key; they take no week. */
-const SAMPLE_SCENES: Record<string, ComponentType> = {};
+const SAMPLE_SCENES: Record<string, ComponentType> = {
+  [AnalyticsTabKeys.OVERALL]: OverallTabSample,
+  [AnalyticsTabKeys.FOOD]: FoodTabSample,
+  [AnalyticsTabKeys.MOVEMENT]: MovementTabSample,
+  [AnalyticsTabKeys.SELF_CARE]: SelfCareTabSample,
+};
 
 const indexOfKey = (key: string) => {
   const index = Number(key);

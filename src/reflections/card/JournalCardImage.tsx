@@ -19,7 +19,7 @@ type Props = {
 /** The picture of a card: a drawing (fetched or built in), a bitmap, or the type's own icon. */
 export function JournalCardImage({ url, isSvg, type = 'food', size = 'large' }: Props) {
   const side = CARD_IMAGE_SIZES[size];
-  if (url && typeof url !== 'string') {
+  if (typeof url === 'function') {
     const Drawing = url;
     return (
       <View testID="journal-card-image-drawing" style={styles.fill}>
@@ -27,7 +27,7 @@ export function JournalCardImage({ url, isSvg, type = 'food', size = 'large' }: 
       </View>
     );
   }
-  if (url && isSvg) {
+  if (typeof url === 'string' && isSvg) {
     return <DynamicSVG testID="journal-card-image-svg" url={url} width={side} height={side} stroke={Colors.primary.pink} strokeWidth={0.5} />;
   }
   if (url) {

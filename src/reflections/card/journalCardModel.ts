@@ -2,15 +2,22 @@ import type { ComponentType } from 'react';
 
 import { asOptionalText, asRecordList, asText } from '../../api/shape';
 import type { FlowSource } from '../../app/navigation/types';
+import type { PictureSource } from '../../ui/media/RemoteImageLoader';
 import { getJournalInterval } from '../entries/journalDates';
 import { getLabelFromType } from '../entries/journalLabels';
 import type { Emotion, JournalEntry, JournalTypeDetail, Meal, Sentiment } from '../entries/journalTypes';
 
-/** A picture of a card: an address, or a built-in drawing (sample data, the empty-meal picture). */
-export type CardPicture = string | ComponentType<{ width?: number | string; height?: number | string }>;
+/** A picture of a card: an address, a packaged picture, or a built-in drawing (sample data, the empty-meal picture). */
+export type CardPicture = PictureSource | ComponentType<{ width?: number | string; height?: number | string }>;
 
 export type CardImage = { url?: CardPicture; isSvg: boolean };
 
+
+/** A thumbnail as an address (blank ones dropped) or a packaged picture, which is a number or a record. */
+function pictureOf(value: unknown): PictureSource | undefined {
+  if (typeof value === 'number' || (typeof value === 'object' && value !== null)) return value as PictureSource;
+  return asOptionalText(value);
+}
 
 /**
  * The card's picture: the first recipe's thumbnail, else the activity's drawing; an entry whose meals are
@@ -22,8 +29,7 @@ export function getJournalCardImage(entry: JournalEntry, emptyMealImage: CardPic
   if (!firstRecipe && meals.some((meal) => meal.meal_type === 'user_recipe')) {
     return { url: emptyMealImage, isSvg: true };
   }
-  const recipeThumbnail =
-    firstRecipe?.meal_type === 'recipe' ? asOptionalText(firstRecipe.meal_item?.thumbnail_image_url) : undefined;
+  const recipeThumbnail = firstRecipe?.meal_type === 'recipe' ? pictureOf(firstRecipe.meal_item?.thumbnail_image_url) : undefined;
   const activityImage = asOptionalText(entry.activity?.image_url);
   return {
     url: recipeThumbnail || activityImage || undefined,

@@ -1,4 +1,5 @@
 /** Records of a reflection as the service sends them and the app sends them back. */
+import type { PictureSource } from '../../ui/media/RemoteImageLoader';
 
 export type JournalTypeSlug = 'food' | 'movement' | 'self_care' | 'end_of_day';
 
@@ -59,7 +60,8 @@ export type MealItemKind = 'recipe' | 'user_recipe';
 export type MealRecipe = {
   object_id?: string;
   title: string;
-  thumbnail_image_url?: string;
+  /** An address from the service; the sample recap's meals carry packaged pictures. */
+  thumbnail_image_url?: PictureSource;
   [key: string]: unknown;
 };
 

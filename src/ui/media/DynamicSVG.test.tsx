@@ -30,6 +30,13 @@ describe('DynamicSVG', () => {
     expect(request.headers.get('authorization')).toBeNull();
   });
 
+  it('draws a drawing packaged as a data address from its own text, recoloured, without a request', async () => {
+    const url = `data:image/svg+xml,${encodeURIComponent('<svg><path stroke="#000" d="M0 0H4"/></svg>')}`;
+    await render(<DynamicSVG url={url} stroke="#FF5987" />, { withNavigation: false });
+    expect(drawing()).toBe('<svg><path stroke="#FF5987" d="M0 0H4"/></svg>');
+    expect(received).toEqual([]);
+  });
+
   it('keeps the latest drawing when an earlier address answers late', async () => {
     const late = latch();
     server.use(

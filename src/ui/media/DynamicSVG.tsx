@@ -24,11 +24,21 @@ export type DynamicSVGProps = {
   testID?: string;
 };
 
+/** The address of a drawing that travels with the app: its SVG text in a data address, read without a download. */
+const PACKAGED_DRAWING = /^data:image\/svg\+xml(;charset=utf-8)?,/i;
+
+function drawingOf(text: string): DrawingAnswer {
+  if (text.length > MAX_DRAWING_LENGTH) return 'too-large';
+  return text.trim() ? { svg: text } : undefined;
+}
+
 /**
  * Downloads the text of a drawing (a plain GET, not through the REST client: the drawings live on a file host)
  * and draws it recoloured. The drawing is parsed into SVG elements, never put into a page as markup.
  */
 export async function fetchSvgText(url: string, signal?: AbortSignal): Promise<DrawingAnswer> {
+  const packaged = PACKAGED_DRAWING.exec(url);
+  if (packaged) return drawingOf(decodeURIComponent(url.slice(packaged[0].length)));
   if (!/^https?:\/\//i.test(url)) return undefined;
   const response = await fetch(url, { method: 'GET', signal });
   if (!response.ok) return undefined;
@@ -37,9 +47,7 @@ export async function fetchSvgText(url: string, signal?: AbortSignal): Promise<D
     response.body?.cancel().catch(() => undefined);
     return 'too-large';
   }
-  const text = await response.text();
-  if (text.length > MAX_DRAWING_LENGTH) return 'too-large';
-  return text.trim() ? { svg: text } : undefined;
+  return drawingOf(await response.text());
 }
 
 export function DynamicSVG({ url, stroke, strokeWidth, width = 32, height = 32, testID = 'dynamic-svg' }: DynamicSVGProps) {

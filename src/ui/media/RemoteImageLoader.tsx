@@ -11,10 +11,13 @@ import {
 
 export const IMAGE_FADE_MS = 700;
 
+/** A picture address, or a picture packaged with the app (what `require` gives for it). */
+export type PictureSource = ImageSourcePropType | string;
+
 export type ContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export type RemoteImageLoaderProps = Omit<ImageProps, 'source' | 'resizeMode'> & {
-  source: ImageSourcePropType | string | null | undefined;
+  source: PictureSource | null | undefined;
   contentFit?: ContentFit;
   /** Accepted for the callers' sake; the platform picture view loads in the order pictures are shown. */
   priority?: 'low' | 'normal' | 'high';

@@ -4,6 +4,7 @@ import type { JournalEntry } from '../../../reflections/entries/journalTypes';
 import { JournalHomeCard } from '../../../reflections/card/JournalHomeCard';
 import { JournalHomeCardPlaceholder } from '../../../reflections/card/JournalHomeCardPlaceholder';
 import { AnalyticsIcons, type Drawing } from '../../../ui/icons/AnalyticsIcons';
+import { scaleVertical } from '../../../ui/theme/scaling';
 import { AnalyticsCardContainer } from '../widgets/AnalyticsCardContainer';
 import { AnalyticsSectionContainer } from '../widgets/AnalyticsSectionContainer';
 import { AnalyticsStyles } from '../widgets/AnalyticsStyles';
@@ -26,19 +27,32 @@ type Kind = {
 
 const PLACEHOLDERS = [0, 1];
 
+/**
+ * Entry cards under each other, drawn without clipping so their shadows show. Disabled cards neither open their
+ * entry nor expand.
+ */
+export function FavouriteEntriesList({ entries, disabled }: { entries: JournalEntry[]; disabled?: boolean }) {
+  return (
+    <View style={[styles.list, AnalyticsStyles.visible]}>
+      {entries.map((entry, index) => (
+        <JournalHomeCard
+          key={`${entry.object_id ?? ''}-${index}`}
+          journal={entry}
+          disabled={disabled}
+          shouldExpand={disabled ? false : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
 function FavouriteEntries({ kind, entries, handleViewAll, isLoading }: FavouriteEntriesSectionProps & { kind: Kind }) {
   const { explanationTooltipRef, handleFeelGoodFavesTooltip, handleLessonLearnedTooltip } = useAnalyticsTooltips();
   const handleTooltip = kind.tooltip === 'feelGoodFaves' ? handleFeelGoodFavesTooltip : handleLessonLearnedTooltip;
   const empty = isLoading || entries.length === 0;
   let body;
   if (entries.length) {
-    body = (
-      <View style={[styles.list, AnalyticsStyles.visible]}>
-        {entries.map((entry, index) => (
-          <JournalHomeCard key={entry.object_id ?? index} journal={entry} />
-        ))}
-      </View>
-    );
+    body = <FavouriteEntriesList entries={entries} />;
   } else if (isLoading) {
     body = PLACEHOLDERS.map((key) => <JournalHomeCardPlaceholder key={key} />);
   } else {
@@ -86,5 +100,5 @@ export function LessonLearnedSection(props: FavouriteEntriesSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: scaleVertical(10) },
 });

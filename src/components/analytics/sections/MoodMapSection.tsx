@@ -1,13 +1,9 @@
-import { View } from 'react-native';
-
 import type { HeatMapColumn, LegendItem, SentimentPill } from '../analyticsTypes';
 import { AnalyticsCardContainer } from '../widgets/AnalyticsCardContainer';
 import { AnalyticsSectionContainer } from '../widgets/AnalyticsSectionContainer';
-import { AnalyticsStyles } from '../widgets/AnalyticsStyles';
-import { HeatMap } from '../widgets/HeatMap';
-import { LegendsWithIcons } from '../widgets/LegendsWithIcons';
 import { Pills } from '../widgets/Pills';
 import { ExplanationTooltipSheet } from './ExplanationTooltipSheet';
+import { HeatMapCard } from './HeatMapCard';
 import { useAnalyticsTooltips } from './useAnalyticsTooltips';
 
 export type MoodMapSectionProps = {
@@ -65,12 +61,13 @@ export function MoodMapSection({
   return (
     <AnalyticsSectionContainer title={title}>
       {heatMapData ? (
-        <AnalyticsCardContainer title={heatMapTitle} handleTooltip={handleMoodMapTooltip}>
-          <View style={AnalyticsStyles.howYourMoodOverTimeContainer}>
-            <HeatMap data={heatMapData} isLoading={isLoading} />
-            {heatMapLegendsData ? <LegendsWithIcons data={heatMapLegendsData} isLoading={isLoading} /> : null}
-          </View>
-        </AnalyticsCardContainer>
+        <HeatMapCard
+          title={heatMapTitle}
+          data={heatMapData}
+          legends={heatMapLegendsData}
+          isLoading={isLoading}
+          handleTooltip={handleMoodMapTooltip}
+        />
       ) : null}
       {wentWellData ? (
         <PillsCard

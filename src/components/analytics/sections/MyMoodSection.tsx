@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { MoodBarItem } from '../analyticsTypes';
 import { AnalyticsCardContainer } from '../widgets/AnalyticsCardContainer';
 import { AnalyticsSectionContainer } from '../widgets/AnalyticsSectionContainer';
-import { AnalyticsStyles } from '../widgets/AnalyticsStyles';
-import { EmojiBar } from '../widgets/EmojiBar';
-import { StackBar } from '../widgets/StackBar';
 import { ExplanationTooltipSheet } from './ExplanationTooltipSheet';
+import { MoodBars } from './MoodBars';
 import { useAnalyticsTooltips } from './useAnalyticsTooltips';
 
 export type MyMoodSectionProps = {
@@ -38,14 +35,7 @@ export function MyMoodSection({
   return (
     <AnalyticsSectionContainer title={title} handleViewAll={handleViewAll} viewAllText={viewAllText}>
       <AnalyticsCardContainer title={moodBarTitle} handleTooltip={handleMoodBarTooltip}>
-        {showEmpty ? (
-          emptyChildren
-        ) : (
-          <View style={AnalyticsStyles.moodBarContainer}>
-            <EmojiBar data={moodBarData} isLoading={isLoading} onPress={moodBarOnPress} />
-            <StackBar data={moodBarData} isLoading={isLoading} onPress={moodBarOnPress} />
-          </View>
-        )}
+        {showEmpty ? emptyChildren : <MoodBars data={moodBarData} isLoading={isLoading} onPress={moodBarOnPress} />}
       </AnalyticsCardContainer>
       <ExplanationTooltipSheet ref={explanationTooltipRef} />
     </AnalyticsSectionContainer>

@@ -7,18 +7,15 @@ import type { GlanceItem, HeatMapColumn, LegendItem, MoodBarItem, SentimentPill,
 import { singular } from '../inflect';
 import { PillsCard } from '../sections/MoodMapSection';
 import { ExplanationTooltipSheet } from '../sections/ExplanationTooltipSheet';
+import { HeatMapCard } from '../sections/HeatMapCard';
+import { MoodBars } from '../sections/MoodBars';
 import { useAnalyticsTooltips } from '../sections/useAnalyticsTooltips';
 import { AnalyticsCardContainer } from '../widgets/AnalyticsCardContainer';
 import { AnalyticsSectionContainer } from '../widgets/AnalyticsSectionContainer';
-import { AnalyticsStyles } from '../widgets/AnalyticsStyles';
-import { CategoryCard, CategoryCardPlaceholder } from '../widgets/CategoryCard';
-import { CategoryEmojiCard, CategoryEmojiCardPlaceholder } from '../widgets/CategoryEmojiCard';
-import { EmojiBar } from '../widgets/EmojiBar';
+import { CategoryCard, CategoryCardPlaceholder, type CategoryCardProps } from '../widgets/CategoryCard';
+import { CategoryEmojiCard, CategoryEmojiCardPlaceholder, type CategoryEmojiCardProps } from '../widgets/CategoryEmojiCard';
 import { EmptySection, NO_WEEK_DATA_TEXT } from '../widgets/EmptySection';
 import { gridRows } from '../widgets/gridRows';
-import { HeatMap } from '../widgets/HeatMap';
-import { LegendsWithIcons } from '../widgets/LegendsWithIcons';
-import { StackBar } from '../widgets/StackBar';
 
 export type MyWeekSectionProps = {
   analyticsIsLoading: boolean;
@@ -52,6 +49,96 @@ function Grid<T>({ items, renderItem }: { items: T[]; renderItem: (item: T, inde
   );
 }
 
+/** The explanation handlers of the caller's own sheet. */
+export type ExplanationHandlers = Omit<ReturnType<typeof useAnalyticsTooltips>, 'explanationTooltipRef'>;
+
+export type MyWeekCardsProps = {
+  analyticsIsLoading?: boolean;
+  emotionsIsLoading?: boolean;
+  glance: CategoryCardProps[];
+  moodBarData: MoodBarItem[];
+  weekWent: CategoryEmojiCardProps[];
+  heatMapData: HeatMapColumn[];
+  heatMapLegendsData: LegendItem[];
+  whatWentWellData: SentimentPill[];
+  whatCouldBeBetterData: SentimentPill[];
+  /** Without these the cards and their contents take no press. */
+  handlePillPositivePress?: () => void;
+  handlePillNegativePress?: () => void;
+  handleWeekWentCardPress?: () => void;
+  handleMoodBarEmotionPress?: (item: MoodBarItem) => void;
+  tooltips: ExplanationHandlers;
+};
+
+/** The six cards of the week of every category, their info buttons opening the caller's explanation sheet. */
+export function MyWeekCards({
+  analyticsIsLoading = false,
+  emotionsIsLoading = false,
+  glance,
+  moodBarData,
+  weekWent,
+  heatMapData,
+  heatMapLegendsData,
+  whatWentWellData,
+  whatCouldBeBetterData,
+  handlePillPositivePress,
+  handlePillNegativePress,
+  handleWeekWentCardPress,
+  handleMoodBarEmotionPress,
+  tooltips,
+}: MyWeekCardsProps) {
+  let glanceGrid: ReactNode = null;
+  if (analyticsIsLoading) glanceGrid = <Grid items={PLACEHOLDER_ROW} renderItem={(key) => <CategoryCardPlaceholder key={key} />} />;
+  else if (glance.length) glanceGrid = <Grid items={glance} renderItem={(item, index) => <CategoryCard key={index} {...item} />} />;
+
+  let weekWentGrid: ReactNode;
+  if (analyticsIsLoading) weekWentGrid = <Grid items={PLACEHOLDER_ROW} renderItem={(key) => <CategoryEmojiCardPlaceholder key={key} />} />;
+  else if (weekWent.length) weekWentGrid = <Grid items={weekWent} renderItem={(item, index) => <CategoryEmojiCard key={index} {...item} />} />;
+  else weekWentGrid = <EmptySection IconComponents={[AnalyticsIcons.ActivityEmptyIcon]} text={NO_WEEK_DATA_TEXT} />;
+
+  return (
+    <>
+      <AnalyticsCardContainer title="At a glance" handleTooltip={tooltips.handleAtAGlanceTooltip}>
+        {glanceGrid}
+      </AnalyticsCardContainer>
+      <AnalyticsCardContainer title="Mood Bar" handleTooltip={tooltips.handleMoodBarTooltip}>
+        <MoodBars data={moodBarData} isLoading={analyticsIsLoading} onPress={handleMoodBarEmotionPress} />
+      </AnalyticsCardContainer>
+      <AnalyticsCardContainer
+        title="How this week went"
+        handleTooltip={tooltips.handleHowThisWeekTooltip}
+        handleCardPress={handleWeekWentCardPress}
+      >
+        {weekWentGrid}
+      </AnalyticsCardContainer>
+      <HeatMapCard
+        title="How Your Mood varies over time"
+        data={heatMapData}
+        legends={heatMapLegendsData}
+        isLoading={analyticsIsLoading}
+        legendsLoading={emotionsIsLoading}
+        handleTooltip={tooltips.handleHowYourMoodTooltip}
+      />
+      <PillsCard
+        title="What went well"
+        data={whatWentWellData}
+        onPress={handlePillPositivePress}
+        isPositive
+        isLoading={analyticsIsLoading}
+        handleTooltip={tooltips.handleWhatWentWellTooltip}
+      />
+      <PillsCard
+        title="What didn't go well"
+        data={whatCouldBeBetterData}
+        onPress={handlePillNegativePress}
+        isPositive={false}
+        isLoading={analyticsIsLoading}
+        handleTooltip={tooltips.handleWhatDidntGoWellTooltip}
+      />
+    </>
+  );
+}
+
 /** The Overall tab's first section: the week at a glance, its mood, its tiles, its mood map and its feelings. */
 export function MyWeekSection({
   analyticsIsLoading,
@@ -68,83 +155,32 @@ export function MyWeekSection({
   handleWeekWentPress,
   handleMoodBarEmotionPress,
 }: MyWeekSectionProps) {
-  const {
-    explanationTooltipRef,
-    handleAtAGlanceTooltip,
-    handleMoodBarTooltip,
-    handleHowThisWeekTooltip,
-    handleHowYourMoodTooltip,
-    handleWhatWentWellTooltip,
-    handleWhatDidntGoWellTooltip,
-  } = useAnalyticsTooltips();
-
-  let glance: ReactNode = null;
-  if (analyticsIsLoading) glance = <Grid items={PLACEHOLDER_ROW} renderItem={(key) => <CategoryCardPlaceholder key={key} />} />;
-  else if (glanceData.length) {
-    glance = (
-      <Grid items={glanceData} renderItem={(item, index) => <CategoryCard key={index} type={item.journal_type} result={item.result} />} />
-    );
-  }
-
-  let weekWent: ReactNode;
-  if (analyticsIsLoading) weekWent = <Grid items={PLACEHOLDER_ROW} renderItem={(key) => <CategoryEmojiCardPlaceholder key={key} />} />;
-  else if (weekWentRawData.length) {
-    weekWent = (
-      <Grid
-        items={weekWentRawData}
-        renderItem={(item, index) => (
-          <CategoryEmojiCard
-            key={index}
-            name={singular(item.journal_type?.title)}
-            count={item.count}
-            emotion={item.emotion}
-            isEmpty={item.isEmpty}
-            onPress={item.count > 0 ? () => handleWeekWentPress(item.journal_type?.slug) : undefined}
-          />
-        )}
-      />
-    );
-  } else weekWent = <EmptySection IconComponents={[AnalyticsIcons.ActivityEmptyIcon]} text={NO_WEEK_DATA_TEXT} />;
-
+  const { explanationTooltipRef, ...tooltips } = useAnalyticsTooltips();
+  const glance = glanceData.map((item) => ({ type: item.journal_type, result: item.result }));
+  const weekWent = weekWentRawData.map((item) => ({
+    name: singular(item.journal_type?.title),
+    count: item.count,
+    emotion: item.emotion,
+    isEmpty: item.isEmpty,
+    onPress: item.count > 0 ? () => handleWeekWentPress(item.journal_type?.slug) : undefined,
+  }));
   return (
     <AnalyticsSectionContainer title="My Week">
-      <AnalyticsCardContainer title="At a glance" handleTooltip={handleAtAGlanceTooltip}>
-        {glance}
-      </AnalyticsCardContainer>
-      <AnalyticsCardContainer title="Mood Bar" handleTooltip={handleMoodBarTooltip}>
-        <View style={AnalyticsStyles.moodBarContainer}>
-          <EmojiBar data={moodBarData} isLoading={analyticsIsLoading} onPress={handleMoodBarEmotionPress} />
-          <StackBar data={moodBarData} isLoading={analyticsIsLoading} onPress={handleMoodBarEmotionPress} />
-        </View>
-      </AnalyticsCardContainer>
-      <AnalyticsCardContainer
-        title="How this week went"
-        handleTooltip={handleHowThisWeekTooltip}
-        handleCardPress={() => handleWeekWentPress()}
-      >
-        {weekWent}
-      </AnalyticsCardContainer>
-      <AnalyticsCardContainer title="How Your Mood varies over time" handleTooltip={handleHowYourMoodTooltip}>
-        <View style={AnalyticsStyles.howYourMoodOverTimeContainer}>
-          <HeatMap data={heatMapData} isLoading={analyticsIsLoading} />
-          <LegendsWithIcons data={heatMapLegendsData} isLoading={emotionsIsLoading} />
-        </View>
-      </AnalyticsCardContainer>
-      <PillsCard
-        title="What went well"
-        data={whatWentWellData}
-        onPress={handlePillPositivePress}
-        isPositive
-        isLoading={analyticsIsLoading}
-        handleTooltip={handleWhatWentWellTooltip}
-      />
-      <PillsCard
-        title="What didn't go well"
-        data={whatCouldBeBetterData}
-        onPress={handlePillNegativePress}
-        isPositive={false}
-        isLoading={analyticsIsLoading}
-        handleTooltip={handleWhatDidntGoWellTooltip}
+      <MyWeekCards
+        analyticsIsLoading={analyticsIsLoading}
+        emotionsIsLoading={emotionsIsLoading}
+        glance={glance}
+        moodBarData={moodBarData}
+        weekWent={weekWent}
+        heatMapData={heatMapData}
+        heatMapLegendsData={heatMapLegendsData}
+        whatWentWellData={whatWentWellData}
+        whatCouldBeBetterData={whatCouldBeBetterData}
+        handlePillPositivePress={handlePillPositivePress}
+        handlePillNegativePress={handlePillNegativePress}
+        handleWeekWentCardPress={() => handleWeekWentPress()}
+        handleMoodBarEmotionPress={handleMoodBarEmotionPress}
+        tooltips={tooltips}
       />
       <ExplanationTooltipSheet ref={explanationTooltipRef} />
     </AnalyticsSectionContainer>

@@ -54,7 +54,7 @@ export function DistributionsSummaryCard({
       title={title ?? 'Distributions'}
       titleStyle={styles.title}
       handleTooltip={handleFoodDistributionsTooltip}
-      handleCardPress={() => handleCardPress?.()}
+      handleCardPress={handleCardPress ? () => handleCardPress() : undefined}
     >
       <View style={styles.body}>
         {isLoading ? (

@@ -16,7 +16,7 @@ export function ImpactfulMealCard({ imageUrl, title, titleIconUrl, description }
   return (
     <View style={styles.row} testID="impactful-meal">
       {imageUrl ? (
-        <RemoteImageLoader source={{ uri: imageUrl }} contentFit="cover" style={styles.photo} testID="impactful-meal-photo" />
+        <RemoteImageLoader source={imageUrl} contentFit="cover" style={styles.photo} testID="impactful-meal-photo" />
       ) : (
         <View testID="impactful-meal-no-photo">
           <AnalyticsPicture source={AnalyticsIcons.EmptyMealImage} size={PHOTO} />
