@@ -1,6 +1,5 @@
 import { BottomTabStack } from './BottomTabStack';
 import { lazyComponent } from '../lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { MainStackParamList } from './types';
 
