@@ -173,6 +173,22 @@ export async function openRoute(page, name, params) {
   if (!opened) throw new Error(`could not open ${name}`);
 }
 
+/**
+ * Follows the page's requests from now on; answers a wait for a moment without one in flight (two seconds at most).
+ * Before a reload or a new load: Home, under every screen, goes on refreshing its sections after a change, and a
+ * load cuts those requests off.
+ */
+export function followRequests(page) {
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return async function quiet() {
+    const deadline = Date.now() + 2000;
+    for (let still = 0; still < 3 && Date.now() < deadline; await page.waitForTimeout(100)) still = inFlight.size ? 0 : still + 1;
+  };
+}
+
 /** Waits for the Home tab to be on show. */
 export const homeShown = (page) => page.getByTestId('home-screen').waitFor(FIRST_LOAD);
 

@@ -2,7 +2,7 @@
 // fresh start of the app, is fetched only then and draws without falling on its error screen. (The signed-out, the
 // onboarding and the legal screens are opened the first time by the journeys of their own areas.)
 
-import { mainTabsShown, openRoute, screenSettled, signInDemo } from '../journeyHelpers.mjs';
+import { followRequests, mainTabsShown, openRoute, screenSettled, signInDemo } from '../journeyHelpers.mjs';
 
 const SCREENS = [
   { route: 'AddReflectionStart', file: 'AddReflectionStartScreen', params: { flowSource: 'journal_selector' } },
@@ -38,15 +38,7 @@ export default async function journey({ page, baseUrl, allowFailure, screenshot 
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname.split('/').pop());
   });
   const fetched = (file) => scripts.some((name) => name.startsWith(`${file}-`));
-  // Home, under every screen, goes on loading its sections for a while; a reload would cut those requests off.
-  const inFlight = new Set();
-  page.on('request', (request) => inFlight.add(request));
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
-  const quiet = async () => {
-    const deadline = Date.now() + 2000;
-    for (let still = 0; still < 3 && Date.now() < deadline; await page.waitForTimeout(100)) still = inFlight.size ? 0 : still + 1;
-  };
+  const quiet = followRequests(page);
 
   await signInDemo(page, baseUrl);
   for (const { route, file, params, shown } of SCREENS) {

@@ -6,6 +6,7 @@ import {
   answerWizard,
   button,
   FIRST_LOAD,
+  followRequests,
   journalOnDay,
   localDay,
   openApp,
@@ -22,6 +23,7 @@ async function openTomorrow(page) {
 }
 
 export default async function journey({ page, baseUrl, service, screenshot }) {
+  const quiet = followRequests(page);
   await signInDemo(page, baseUrl);
   await answerWizard(page);
   await button(page, 'Done').click();
@@ -52,6 +54,7 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
 
   // The Journal's own loads have come in before the page is loaded again.
   await page.waitForLoadState('networkidle');
+  await quiet();
   await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
   if ((await preplannedEntries(page)).length) throw new Error('the suggestion is still on the phone');

@@ -42,6 +42,6 @@ export default async function journey({ page, baseUrl, service, screenshot, allo
   if (puts.length !== 2 || puts[1].body.journal_entry.note_completed !== 'Tea by the window') {
     throw new Error(`updates sent: ${JSON.stringify(puts.map((p) => p.body.journal_entry.note_completed))}`);
   }
-  await page.getByTestId('journal-home-card').filter({ hasText: entry.title }).getByText('Tea by the window').waitFor();
+  await page.getByTestId('journal-home-card').filter({ hasText: entry.title }).and(notOnHome(page)).getByText('Tea by the window').waitFor();
   await screenshot();
 }

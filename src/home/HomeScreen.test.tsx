@@ -66,7 +66,7 @@ describe('the blocks', () => {
       ['home-banner', 'home-getting-started', 'home-my-journal', 'home-todays-journal', 'daily-habits', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'],
     ],
     [
-      'the mood bar off',
+      'the mood bar and the daily self-care off',
       { ...ONBOARDED, mood_bar_disabled: true, daily_self_care_disabled: true },
       ['home-banner', 'home-getting-started', 'home-todays-journal', 'home-todays-activities', 'self-care-toolbox', 'home-trending-recipes'],
     ],
