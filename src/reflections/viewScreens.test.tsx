@@ -43,12 +43,7 @@ async function created(fields: JournalEntry): Promise<JournalEntry> {
 }
 
 const completedFoodWithMeals = (e: JournalEntry) =>
-  e.journal_type === 'food' &&
-  e.status === 'completed' &&
-  !e.quick_entry &&
-  (e.meals?.length ?? 0) > 0 &&
-  // Every day's seed holds this note on today's breakfast; other notes come and go with the weekday.
-  e.note_completed === 'Ate slowly and enjoyed it.';
+  e.journal_type === 'food' && e.status === 'completed' && !e.quick_entry && (e.meals?.length ?? 0) > 0 && e.note_completed === 'Ate slowly and enjoyed it.';
 const plannedDinner = (e: JournalEntry) => e.status === 'planned' && e.journal_type === 'food';
 const plannedSwim = (e: JournalEntry) => e.status === 'planned' && e.title === 'Morning swim';
 const walkEOD = (e: JournalEntry) => e.journal_type === 'end_of_day' && e.what_went_well === 'Took a long walk at lunch.';
