@@ -42,6 +42,7 @@ const config: ExpoConfig = {
     pushProjectId: env.TAVOLEN_PUSH_PROJECT_ID ?? '',
     termsUrl: env.TAVOLEN_TERMS_URL ?? 'https://tavolen.app/terms',
     privacyUrl: env.TAVOLEN_PRIVACY_URL ?? 'https://tavolen.app/privacy',
+    supportEmail: env.TAVOLEN_SUPPORT_EMAIL ?? 'support@tavolen.app',
     lessonFallbackImageUrl:
       env.TAVOLEN_LESSON_FALLBACK_IMAGE_URL ?? (localAssets ? `${localAssets}/default-lesson.png` : 'https://images.tavolen.app/fallback/lesson.png'),
     coachingFallbackThumbnailUrl:

@@ -627,6 +627,38 @@ export async function dragDeck(page, dy) {
 /** Waits for a text of a deck's page on show (its share picture holds a copy, and a deck below it another). */
 export const deckText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
+// ── Profile ─────────────────────────────────────────────────────────────────────────────────────────────
+
+/** Runs the page in an IANA time zone of its own (the clock and Intl of every later load), whatever the machine's. */
+export async function emulateTimeZone(page, context, zone) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zone });
+}
+
+/** Opens the profile from the banner's profile button on Home. */
+export async function openProfileFromHome(page) {
+  await page.getByTestId('home-profile').click();
+  await button(page, 'Log Out').waitFor();
+}
+
+/**
+ * Signs the demo member in through the sign-in form with the page in `zone` (New York unless told), and opens the
+ * profile from Home; answers the member's object id.
+ */
+export async function signInToProfile(page, context, baseUrl, zone = 'America/New_York') {
+  await emulateTimeZone(page, context, zone);
+  const { user } = await demoSession(baseUrl);
+  await openSignedOut(page, baseUrl);
+  await page.getByTestId('signin-email').waitFor(FIRST_LOAD);
+  await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await mainTabsShown(page);
+  await openProfileFromHome(page);
+  return user.object_id;
+}
+
+/** The access token the page holds now. */
+export const storedToken = (page) => page.evaluate(() => localStorage.getItem('tavolen\\token'));
+
 // ── Habits ──────────────────────────────────────────────────────────────────────────────────────────────
 
 /** The days of the present week in the page's time zone, Monday first: "yyyy-MM-dd", and which one is today. */

@@ -74,6 +74,12 @@ export function rotateRefreshToken(refreshToken: unknown) {
   return member ? issueTokens(member) : undefined;
 }
 
+/** Ends every token of the member: its access tokens stop working and its refresh tokens are forgotten. */
+export function endTokensOf(memberId: string): void {
+  for (const [token, grant] of accessTokens) if (grant.memberId === memberId) accessTokens.delete(token);
+  for (const [token, owner] of refreshTokens) if (owner === memberId) refreshTokens.delete(token);
+}
+
 /** Makes every access token issued so far expire now (tests and journeys of the renewal). */
 export function expireAccessTokens(): void {
   for (const grant of accessTokens.values()) grant.expiresAt = 0;

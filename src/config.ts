@@ -11,6 +11,7 @@ type Extra = Partial<{
   privacyUrl: string;
   lessonFallbackImageUrl: string;
   coachingFallbackThumbnailUrl: string;
+  supportEmail: string;
   communityGroupUrl: string;
 }>;
 
@@ -35,6 +36,9 @@ export const config = {
   /** The community's group page, opened by the Community tab; a build without it opens nothing. */
   communityGroupUrl: extra.communityGroupUrl ?? '',
 };
+
+/** The support team's mail address, shown on the profile and opened as a mail link. */
+export const SUPPORT_EMAIL = extra.supportEmail || 'support@tavolen.app';
 
 /**
  * Staging builds echo every event and every failed answer in full on the console (and in crash reports); production

@@ -25,7 +25,7 @@ const SCREENS = [
     file: 'RecipeDetailScreen',
     params: { recipe: { object_id: 're000000-0000-4000-8000-000000000001', title: 'Overnight Oats with Berries', recipe_categories: [] } },
   },
-  { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="placeholder-UserProfile"]' },
+  { route: 'UserProfileStack', file: 'UserProfileStack', shown: '[data-testid="user-profile-screen"]' },
   // Last: its address is the form's own link, so a reload would open it again.
   { route: 'SubmitQuestion', file: 'SubmitQuestionScreen' },
 ];

@@ -1,4 +1,5 @@
-import { call, tokenFor } from '../testing';
+import { DEMO_FAVORITES } from '../seed/favorites';
+import { call, otherMemberToken, tokenFor } from '../testing';
 
 describe('favourites', () => {
   test('the toggle flips an entry both ways, keeps the category, and the favourites list follows', async () => {
@@ -27,4 +28,17 @@ describe('favourites', () => {
   ])('toggle body %j answers %i', async (body, status) => {
     expect((await call('PUT', '/favorites/update', { body, token: tokenFor() })).status).toBe(status);
   });
+});
+
+test.each(['affirmation', 'lesson', 'coaching_video', 'recipe'])('the demo member starts with favourite %s items; others with none', async (type) => {
+  const list = (await call('GET', `/favorites/${type}`, { token: tokenFor() })).body;
+  const ids = list.map((item: { object_id?: string; lesson?: { object_id: string } }) => item.lesson?.object_id ?? item.object_id);
+  expect(ids).toEqual(DEMO_FAVORITES.filter((f) => f.type === type).map((f) => f.object_id));
+  if (type === 'lesson') {
+    for (const { lesson } of list) {
+      expect(lesson).toMatchObject({ course: { object_id: expect.any(String), title: expect.any(String) }, section: { object_id: expect.any(String) } });
+      expect(lesson.progress).toEqual(expect.objectContaining({ progress_percentage: expect.any(Number), total_questions: expect.any(Number) }));
+    }
+  }
+  expect((await call('GET', `/favorites/${type}`, { token: otherMemberToken() })).body).toEqual([]);
 });

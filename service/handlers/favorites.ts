@@ -4,6 +4,9 @@
  */
 import { errorsBody, isRecord, json, memberRoute, notFound, readJson, withAbsolutePictures } from '../base';
 import { byTime, entriesOf, type FavoriteCategory, findOwnEntry } from '../journalEntries';
+import { findMemberByEmail } from '../members';
+import { DEMO_FAVORITES } from '../seed/favorites';
+import { DEMO_EMAIL } from '../seed/members';
 import { registerReset } from '../state';
 
 type FavoritableType = 'lesson' | 'recipe' | 'affirmation' | 'coaching_video' | 'journal_entry';
@@ -14,7 +17,12 @@ const FAVORITABLE_TYPES: FavoritableType[] = ['lesson', 'recipe', 'affirmation',
 /** Favourites of the kinds kept outside the entries, as "type:id", by member id. */
 const favorites = new Map<string, Set<string>>();
 
-registerReset(() => favorites.clear());
+// Runs after the members' reset (imported above), so the demo member is the one just seeded.
+registerReset(() => {
+  favorites.clear();
+  const demo = findMemberByEmail(DEMO_EMAIL);
+  if (demo) favorites.set(demo.object_id, new Set(DEMO_FAVORITES.map(({ type, object_id }) => `${type}:${object_id}`)));
+});
 
 /** Whether the member marked an item of another kind (recipe, affirmation, video, lesson) as a favourite. */
 export function isFavorited(memberId: string, type: Exclude<FavoritableType, 'journal_entry'>, objectId: string) {

@@ -1,8 +1,11 @@
 /** The member's own profile: reading it and changing it. */
-import { errorBody, errorsBody, isDay, isRecord, isText, json, memberRoute, openRoute, readJson, withMember } from '../base';
-import { publicUser } from '../members';
+import { errorBody, errorsBody, isDay, isRecord, isText, json, memberRoute, noContent, openRoute, readJson, withMember } from '../base';
+import { endTokensOf, publicUser } from '../members';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A person's name as the service keeps it: letters, apostrophes, hyphens and spaces, 2 to 50 of them. */
+const NAME = /^[a-z' -]{2,50}$/i;
 
 type ProfileChanges = Partial<Record<'first_name' | 'last_name' | 'birth_date' | 'timezone', string | null>>;
 
@@ -15,8 +18,10 @@ const updateProfile = withMember(async ({ request, params, member }) => {
   const changes: ProfileChanges = {};
   for (const field of ['first_name', 'last_name'] as const) {
     if (field in user) {
-      if (isText(user[field])) changes[field] = user[field];
-      else errors.push(`${field} can't be blank`);
+      const name = user[field];
+      if (!isText(name)) errors.push(`${field} can't be blank`);
+      else if (!NAME.test(name)) errors.push(`${field} is invalid`);
+      else changes[field] = name;
     }
   }
   if ('birth_date' in user) {
@@ -32,9 +37,17 @@ const updateProfile = withMember(async ({ request, params, member }) => {
   return json({ user: publicUser(member) });
 });
 
+// The account and every session of it end; only the member of the token may delete it.
+const deleteAccount = withMember(({ params, member }) => {
+  if (member.object_id !== String(params.objectId)) return errorBody('Forbidden', 403);
+  endTokensOf(member.object_id);
+  return noContent();
+});
+
 export const profileHandlers = [
   memberRoute.get('/users/me', ({ member }) => json({ user: publicUser(member) })),
 
   // Only member ids: other single-segment paths under /users fall through to their own handlers.
   openRoute.put('/users/:objectId', (info) => (UUID.test(String(info.params.objectId)) ? updateProfile(info) : undefined)),
+  openRoute.delete('/users/:objectId', (info) => (UUID.test(String(info.params.objectId)) ? deleteAccount(info) : undefined)),
 ];

@@ -35,7 +35,7 @@ describe('recipes', () => {
     expect((await call('GET', `/recipes/${id}`, { token })).body).toMatchObject({ object_id: id, is_favorite: false });
     await call('PUT', '/favorites/update', { body: { favoritable_type: 'recipe', object_id: id }, token });
     expect((await call('GET', `/recipes/${id}`, { token })).body.is_favorite).toBe(true);
-    expect((await call('GET', '/favorites/recipe', { token })).body.map((r: { object_id: string }) => r.object_id)).toEqual([id]);
+    expect((await call('GET', '/favorites/recipe', { token })).body.map((r: { object_id: string }) => r.object_id).at(-1)).toBe(id);
 
     expect((await call('GET', '/recipes/no-such-recipe', { token })).status).toBe(404);
     expect((await call('GET', '/recipes')).status).toBe(401);

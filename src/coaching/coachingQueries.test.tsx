@@ -123,7 +123,7 @@ describe('one record', () => {
     expect(JSON.parse(received[0].body)).toEqual({ favoritable_type: 'coaching_video', object_id: coachingVideoId(3) });
     expect(client.getQueryData(coachingDetailKey(coachingVideoId(3)))).toBeUndefined();
     const favourites = await apiClient.getRequest<CoachingVideo[]>('/favorites/coaching_video');
-    expect(favourites.map((video) => [video.object_id, video.is_favorite])).toEqual([[coachingVideoId(3), true]]);
+    expect(favourites.at(-1)).toMatchObject({ object_id: coachingVideoId(3), is_favorite: true });
   });
 
   test('a cached record flips its heart at once', async () => {

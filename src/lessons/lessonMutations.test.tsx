@@ -148,7 +148,8 @@ describe('lesson mutations', () => {
     await act(() => result.current.mutateAsync({ ...args, courseId: BASE }));
     expect(JSON.parse(received[0].body)).toEqual({ favoritable_type: 'lesson', object_id: lessonId(2), section_id: sectionId(1), course_id: BASE });
     const favourites = await apiClient.getRequest<{ lesson: { object_id: string; is_favorite: boolean; course: { object_id: string } } }[]>('/favorites/lesson');
-    expect(favourites.map((item) => [item.lesson.object_id, item.lesson.is_favorite, item.lesson.course.object_id])).toEqual([[lessonId(2), true, BASE]]);
+    const added = favourites.at(-1)!.lesson;
+    expect([added.object_id, added.is_favorite, added.course.object_id]).toEqual([lessonId(2), true, BASE]);
   });
 });
 

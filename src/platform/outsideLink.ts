@@ -1,13 +1,15 @@
 import { Linking } from 'react-native';
 
 import type { OpenOutsideLink } from './outsideLink.types';
-import { isWebPageAddress } from './webviewAddress';
+import { isMailAddress, isWebPageAddress } from './webviewAddress';
 
-/** The system browser, for web page addresses only. */
-export const openOutsideLink: OpenOutsideLink = async (url) => {
-  if (!isWebPageAddress(url)) return false;
+/** The system browser for web page addresses; the mail client for mail addresses when asked. */
+export const openOutsideLink: OpenOutsideLink = async (url, { mail = false } = {}) => {
+  const isMail = mail && isMailAddress(url);
+  if (!isMail && !isWebPageAddress(url)) return false;
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
+    // Mail is not among the schemes the app declares it queries, so a mail address goes to the system unasked.
+    if (!isMail && !(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
     return true;
   } catch {

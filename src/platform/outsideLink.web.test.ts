@@ -18,4 +18,13 @@ test.each<[string, string, string | null]>([
   expect(await openInBrowser(address)).toBe(!!opened);
   expect(open.mock.calls).toEqual(opened ? [[opened, '_blank', 'noopener']] : []);
 });
+
+  test.each<[string, boolean, string | null]>([
+    ['mailto:support@tavolen.app', true, 'mailto:support@tavolen.app'],
+    ['mailto:support@tavolen.app', false, null],
+    ['javascript:alert(1)', true, null],
+  ])('%s with mail allowed %p', async (address, mail, opened) => {
+    expect(await openInBrowser(address, { mail })).toBe(!!opened);
+    expect(open.mock.calls).toEqual(opened ? [[opened, '_blank', 'noopener']] : []);
+  });
 });

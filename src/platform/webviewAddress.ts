@@ -22,7 +22,12 @@ export function isAllowedAddress(address: string, allowed: string[], base?: stri
 
 /** Outside addresses the system may open for the member: web pages and mail. */
 export function isOpenableOutside(address: string): boolean {
-  return isWebPageAddress(address) || /^mailto:/i.test(address.trim());
+  return isWebPageAddress(address) || isMailAddress(address);
+}
+
+/** A "mailto:" address. */
+export function isMailAddress(address: string): boolean {
+  return /^mailto:/i.test(address.trim());
 }
 
 /** A web page's address (http or https): what a page leaving the web view may open in the system browser. */

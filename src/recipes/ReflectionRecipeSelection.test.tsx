@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL } from '../../service/seed/members';
+import { DEMO_EMAIL, LEARNER_EMAIL } from '../../service/seed/members';
 import type { Meal } from '../reflections/entries/journalTypes';
 import { useJournalStore } from '../reflections/form/journalStore';
 import { reflectionFormActions } from '../reflections/form/reflectionForm';
@@ -92,6 +92,8 @@ describe('choosing recipes as meals', () => {
   });
 
   test('the tabs and their events; empty favourites and recently used blocks; a card opens the detail in journal mode', async () => {
+    // A member who has kept no recipe and made no reflection yet.
+    signInAs(LEARNER_EMAIL);
     await open();
     expect(trackEvent.mock.calls.slice(0, 2)).toEqual([
       [{ eventName: 'screen_select_recipes' }],

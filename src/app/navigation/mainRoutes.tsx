@@ -1,6 +1,5 @@
 import { BottomTabStack } from './BottomTabStack';
 import { lazyComponent } from '../lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { MainStackParamList } from './types';
 
@@ -28,7 +27,7 @@ export const MAIN_ROUTES: RouteTable<MainStackParamList> = {
   AffirmationCategoriesScreen: lazyComponent(() => import('../../affirmations/AffirmationCategoriesScreen').then((m) => m.AffirmationCategoriesScreen)),
   AffirmationThemesScreen: lazyComponent(() => import('../../affirmations/AffirmationThemesScreen').then((m) => m.AffirmationThemesScreen)),
   PreviewThemeScreen: lazyComponent(() => import('../../affirmations/PreviewThemeScreen').then((m) => m.PreviewThemeScreen)),
-  UserFavorites: PlaceholderScreen,
+  UserFavorites: lazyComponent(() => import('../../favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
   JournalOnboard: lazyComponent(() => import('../../journal/JournalOnboardScreen').then((m) => m.JournalOnboardScreen)),
   AddReflectionStart: lazyComponent(() => import('../../reflections/AddReflectionStartScreen').then((m) => m.AddReflectionStartScreen)),
   PlanReflectionStart: lazyComponent(() =>

@@ -1,14 +1,13 @@
 import { lazyComponent } from '../lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteTable } from './routeTable';
 import type { UserProfileStackParamList } from './types';
 
-/** The profile stack's routes in order; replace a placeholder by the route's screen. */
+/** The profile stack's routes in order. */
 export const USER_PROFILE_ROUTES: RouteTable<UserProfileStackParamList> = {
-  UserProfile: PlaceholderScreen,
+  UserProfile: lazyComponent(() => import('../../profile/UserProfileScreen').then((m) => m.UserProfileScreen)),
   ManageNotifications: lazyComponent(() =>
     import('../../notifications/ManageNotificationsScreen').then((m) => m.ManageNotificationsScreen),
   ),
-  AccountDetails: PlaceholderScreen,
-  CustomizeHomeScreen: PlaceholderScreen,
+  AccountDetails: lazyComponent(() => import('../../profile/AccountDetailsScreen').then((m) => m.AccountDetailsScreen)),
+  CustomizeHomeScreen: lazyComponent(() => import('../../profile/CustomizeHomeScreen').then((m) => m.CustomizeHomeScreen)),
 };
