@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackNavigation } from '../../reflections/save/journalTabNavigation';
 import { MyMoodSection } from '../../components/analytics/sections/MyMoodSection';
 import { useAnalytics } from '../../components/analytics/useAnalytics';
 import { EmojiBar } from '../../components/analytics/widgets/EmojiBar';
@@ -17,7 +17,7 @@ import { SAMPLE_MOOD_BAR } from './sampleMoodBar';
 export const MY_JOURNAL_TITLE = 'How This Week Has Felt';
 
 function SampleBar() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainStackNavigation>();
   return (
     <View testID="sample-mood-bar">
       <EmojiBar data={SAMPLE_MOOD_BAR} />
@@ -30,7 +30,7 @@ function SampleBar() {
         title="Express Yourself"
         small
         style={styles.button}
-        onPress={() => navigation.navigate('BottomTabStack', { screen: 'Journal' })}
+        onPress={() => navigation.popTo('BottomTabStack', { screen: 'Journal' })}
       />
     </View>
   );
@@ -38,7 +38,7 @@ function SampleBar() {
 
 /** The mood bar of the present Monday-to-Sunday week, or a sample bar that invites a first reflection. */
 export function MyJournal() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainStackNavigation>();
   // Worked out on every render, so that after midnight the next render asks for the new week.
   const { start, end } = getDatesInterval(new Date());
   const { moodBarData, analyticsIsLoading, analyticsRefetch } = useAnalytics({ startDate: start, endDate: end, category: 'overall' });

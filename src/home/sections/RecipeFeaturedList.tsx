@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { type ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useTrackEventStore } from '../../analytics/useTrackEventStore';
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackNavigation } from '../../reflections/save/journalTabNavigation';
 import { useGetRecipes } from '../../recipes/queries';
 import { RecipeList } from '../../recipes/widgets/RecipeList';
 import { SectionWrapper } from '../../ui/content/SectionWrapper';
@@ -14,7 +14,7 @@ const FEATURED = { page: 1, limit: 5 };
 
 /** "Trending Recipes": the first five recipes of the catalogue in a row. */
 export function RecipeFeaturedList() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { data, isLoading, refetch } = useGetRecipes(FEATURED);
   const row = useRef<ScrollView>(null);
   const refresh = useCallback(() => {
@@ -26,7 +26,7 @@ export function RecipeFeaturedList() {
 
   const viewAll = () => {
     useTrackEventStore.getState().trackEvent({ eventName: 'view_all_recipes' });
-    navigation.navigate('BottomTabStack', { screen: 'Recipes' });
+    navigation.popTo('BottomTabStack', { screen: 'Recipes' });
   };
 
   return (

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '../../app/AuthContext';
-import type { MainStackParamList } from '../../app/navigation/types';
 import { isSettingOn } from '../../lessons/learn/learnLogic';
+import type { MainStackNavigation } from '../../reflections/save/journalTabNavigation';
 
 /**
  * The lessons, from a Home section's "View All": the lessons introduction until it has been seen, else a new tab bar
@@ -19,12 +19,12 @@ export function useOpenLessons(): () => void {
     );
 }
 
-/** The journal: its introduction on top until it has been seen, else the Journal tab. */
+/** The journal: its introduction on top until it has been seen, else the Journal tab of the tab bar below. */
 export function useOpenJournal(): () => void {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { settings } = useAuth();
   return () => {
-    if (isSettingOn(settings, 'journal_onboarded')) navigation.navigate('BottomTabStack', { screen: 'Journal' });
+    if (isSettingOn(settings, 'journal_onboarded')) navigation.popTo('BottomTabStack', { screen: 'Journal' });
     else navigation.dispatch(StackActions.push('JournalOnboard'));
   };
 }
