@@ -145,12 +145,22 @@ const TAB_ROUTES = ['Home', 'Journal', 'Recipes', 'Learn', 'Community'];
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** From the Journal tab, opens tomorrow's seeded dinner plan ("Vegetable curry") on its view, then its edit screen. */
+export async function openSeededPlanToEdit(page) {
+  await openJournal(page);
+  await selectDay(page, 1);
+  await page.getByTestId('journal-home-card').filter({ hasText: 'Vegetable curry' }).click();
+  await page.getByText('Food Reflection', { exact: true }).waitFor();
+  await button(page, 'Edit').click();
+}
+
 /** Screens whose navigation `openRoute` borrows: a placeholder, or the Home tab. */
 const NAVIGATION_HOLDERS = '[data-testid^="placeholder-"], [data-testid="home-screen"]';
 
 /**
- * Opens a route of the main stack by name, as the entry points not built yet (the view screens' edit controls)
- * will: the navigation object of a placeholder on show is found through the page's React tree.
+ * Opens a route of the main stack by name through the navigation object of a screen on show, found in the page's
+ * React tree. Only for what no press reaches: a screen's first load in a fresh page, and an edit screen holding an
+ * entry's id alone.
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.

@@ -2,7 +2,7 @@
 // like the frame itself it runs in an origin of its own and cannot read the session's tokens, although the legal
 // pages are served from the app's origin here.
 
-import { openRoute, signInDemo } from '../journeyHelpers.mjs';
+import { button, homeShown, openProfileFromHome, signInDemo } from '../journeyHelpers.mjs';
 
 /** What a page can reach of the app: its origin and the stored access token (or why it cannot read it). */
 const reach = (target) =>
@@ -18,7 +18,9 @@ const reach = (target) =>
 
 export default async function journey({ page, context, baseUrl, screenshot }) {
   const accessToken = await signInDemo(page, baseUrl);
-  await openRoute(page, 'TermsScreen');
+  await homeShown(page);
+  await openProfileFromHome(page);
+  await button(page, 'Terms & Conditions').click();
   await page.getByTestId('legal-page').waitFor();
   const frame = await (await page.locator('iframe').elementHandle()).contentFrame();
   await frame.waitForLoadState('load');

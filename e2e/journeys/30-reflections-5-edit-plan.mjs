@@ -2,7 +2,7 @@
 // the new time and reminder, and the reminder layer holds one reminder for the entry, at the new time: nothing
 // fires at the old reminder time, one notification fires at the new one.
 
-import { button, homeShown, openRoute, pick, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, openSeededPlanToEdit, pick, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 // The page's notifications: permission granted, and every notification shown is recorded.
 const recordNotifications = () => {
@@ -37,9 +37,10 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   const plan = (await storedEntries(baseUrl, token)).find((e) => e.status === 'planned' && e.journal_type === 'food');
   if (!plan || plan.reminder_time !== '05:55 PM') throw new Error('the seeded plan is missing');
 
-  await openRoute(page, 'EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
+  await openSeededPlanToEdit(page);
   await page.getByText('Plan Food', { exact: true }).waitFor();
-  await page.getByText('Vegetable curry').waitFor();
+  // The day list and the view below hold the dish too; the edit screen lies on top.
+  await page.getByText('Vegetable curry').last().waitFor();
   await page.getByLabel('Preferred Time: 05:55 PM').waitFor();
 
   // The plan moves to 07:30 PM; the reminder follows to 07:25 PM, then is set by hand to 07:10 PM.
@@ -52,7 +53,9 @@ export default async function journey({ page, baseUrl, service, screenshot }) {
   // From here on the page's clock is ours to move, so the reminder's timer can be run to its time.
   await page.clock.install();
   await button(page, 'Save').click();
-  await homeShown(page);
+  // The save goes back to the plan's view.
+  await page.getByText('Plan Food', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Food Reflection', { exact: true }).waitFor();
 
   const [put] = await requestsTo(service, `/users/journals/${plan.object_id}`, 'PUT');
   const sent = put?.body.journal_entry;
