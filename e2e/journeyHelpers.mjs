@@ -561,15 +561,17 @@ export async function storeSetting(baseUrl, token, key, value) {
   if (!answer.ok) throw new Error(`setting ${key} refused: ${answer.status}`);
 }
 
-/** Signs the demo member in with the coaching welcome already seen and opens the coaching library. */
+/** Signs the demo member in with the coaching welcome already seen and opens the coaching library from Learn. */
 export async function openCoachingLibrary(page, baseUrl) {
   const session = await demoSession(baseUrl);
   await storeSetting(baseUrl, session.access_token, 'coaching_onboarded', true);
   await storeSession(page, session);
   await page.addInitScript(onboardedAlready);
   await openApp(page, baseUrl);
-  await page.getByRole('tab', { name: 'Journal' }).waitFor(FIRST_LOAD);
-  await openRoute(page, 'Coaching', { type: 'coaching' });
+  await page.getByRole('tab', { name: 'Learn' }).click(FIRST_LOAD);
+  const sessions = page.getByTestId('learn-coaching-coaching');
+  await sessions.getByText('Coaching Sessions').waitFor(FIRST_LOAD);
+  await sessions.getByText('View All', { exact: true }).click();
   await page.getByTestId('featured-video-card').waitFor();
   return session.access_token;
 }
