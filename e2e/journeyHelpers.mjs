@@ -159,8 +159,7 @@ const NAVIGATION_HOLDERS = '[data-testid^="placeholder-"], [data-testid="home-sc
 
 /**
  * Opens a route of the main stack by name through the navigation object of a screen on show, found in the page's
- * React tree. Only for what no press reaches: a screen's first load in a fresh page, and an edit screen holding an
- * entry's id alone.
+ * React tree. Only for what no press reaches: an edit screen holding an entry's id alone.
  */
 export async function openRoute(page, name, params) {
   // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
