@@ -1,6 +1,7 @@
 // The screens of the main stack come in their own parts of the web bundle: each, opened by a member's presses for
 // the first time after a fresh start of the app, is fetched only then and draws without falling on its error screen.
 // (The signed-out, the onboarding and the legal screens are opened the first time by the journeys of their own areas.)
+
 import {
   button,
   followRequests,
