@@ -29,6 +29,7 @@ import { type SessionValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { rememberMemberOnThisPhone } from './memberOnThisPhone';
 import { navigationRef } from './navigation/navigationRef';
+import { startFontWait } from './useFontsAreLoaded';
 import { identifyMember } from './useLoadInitialData';
 
 jest.mock('../platform/fonts', () => ({ loadFontFamilies: jest.fn(() => [Promise.resolve(), Promise.resolve(), Promise.resolve()]) }));
@@ -140,6 +141,18 @@ describe('start-up gate', () => {
       onlineManager.setOnline(true);
       jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
     }
+  });
+
+  it('a wait begun by the entry before the first render counts from the fonts, and the first gate takes it over', async () => {
+    startFontWait();
+    await settle();
+    await act(() => jest.advanceTimersByTime(1500));
+    await render(<App />);
+    await settle();
+    expect(navigationRef.isReady()).toBe(false);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(currentRouteName()).toBe('Splash');
+    expect(loadFontFamilies).toHaveBeenCalledTimes(1);
   });
 
   it('a font family that fails to load still lets the app open after the wait', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { recordError } from '../analytics/crashReporter';
 import { loadFontFamilies } from '../platform/fonts';
@@ -14,28 +14,72 @@ const DRAWN_FACES = [...new Set(Object.values(TypographyStyles).map((style) => s
 export type FontWait = 'loading' | 'waiting' | 'ready';
 
 /**
- * The fonts' part of the start-up. The families that fail to load count as settled, so the app opens with the
- * system font instead of keeping the splash up forever.
+ * One run of the fonts' part of the start-up: the families load, and the 2000 ms start as they settle. The families
+ * that fail to load count as settled, so the app opens with the system font instead of keeping the splash up forever.
  */
+class FontWaitRun {
+  private state: FontWait = 'loading';
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+  private stopped = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly get = (): FontWait => this.state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    Promise.all(loadFontFamilies(DRAWN_FACES).map((family) => family.catch(recordError))).then(() => {
+      if (this.stopped) return;
+      this.timer = setTimeout(() => this.set('ready'), FONT_WAIT_MS);
+      this.set('waiting');
+    });
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+  }
+
+  private set(state: FontWait): void {
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** The run begun by the app's entry, before the first render; the first gate to mount takes it over. */
+let early: FontWaitRun | undefined;
+
+/**
+ * Begins the fonts' part of the start-up at once, so that the families load and the 2000 ms start while the app is
+ * still rendering its first frame, not after it.
+ */
+export function startFontWait(): void {
+  early ??= new FontWaitRun();
+  early.start();
+}
+
+function takeRun(): FontWaitRun {
+  const run = early ?? new FontWaitRun();
+  early = undefined;
+  return run;
+}
+
+/** The fonts' part of the start-up, for one mount of the gate: the entry's run if it began one, else a run of its own. */
 export function useFontWait(): FontWait {
-  const [wait, setWait] = useState<FontWait>('loading');
+  const [run] = useState(takeRun);
 
   useEffect(() => {
-    let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    Promise.all(loadFontFamilies(DRAWN_FACES).map((family) => family.catch(recordError))).then(() => {
-      if (!mounted) return;
-      // Started as the families settle, not a render later.
-      timer = setTimeout(() => setWait('ready'), FONT_WAIT_MS);
-      setWait('waiting');
-    });
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    run.start();
+    return () => run.stop();
+  }, [run]);
 
-  return wait;
+  return useSyncExternalStore(run.subscribe, run.get, run.get);
 }
 
 /** True once the three font families have settled and a further 2000 ms have passed. */

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
@@ -36,13 +36,20 @@ const BLOCKS: Record<HomeBlock, ReactNode> = {
   trendingRecipes: <RecipeFeaturedList />,
 };
 
+/** How many blocks fill a phone's screen before any scroll: drawn in the first frame, the others just after it. */
+const FIRST_FRAME_BLOCKS = 4;
+
 /** The Home tab: the greeting and the home sections in their fixed order. */
 export function HomeScreen() {
   const { settings } = useAuth();
   useHomeUpkeep();
+  // The blocks below the screen's edge are drawn once the first frame is up, so that it does not wait for them.
+  const [belowDrawn, setBelowDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBelowDrawn(true)), []);
+  const blocks = homeBlocks(settings);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-screen">
-      {homeBlocks(settings).map((block) => (
+      {(belowDrawn ? blocks : blocks.slice(0, FIRST_FRAME_BLOCKS)).map((block) => (
         <Fragment key={block}>{BLOCKS[block]}</Fragment>
       ))}
       <Spacer size={36} />

@@ -69,6 +69,7 @@ describe('the filter sheet', () => {
 
   test('the chip rule, and "Apply" by ordered comparison: an emptied list applies, "Reset" does not apply', async () => {
     await renderScreen(() => <Filters />, { name: 'Journal' });
+    await fireEvent.press(screen.getByTestId('journal-filter-button'));
     await fireEvent.press(chip('journal_type', 'food'));
     await fireEvent.press(chip('journal_type', 'movement'));
     expect(checked('journal_type')).toEqual(['food', 'movement']);
@@ -94,6 +95,7 @@ describe('the filter sheet', () => {
 
   test('applied ["food", "movement"]: deselecting and reselecting "Food" gives another order, which enables "Apply"', async () => {
     await renderScreen(() => <Filters initial={{ journal_type: ['food', 'movement'], status: ['favorited'] }} />, { name: 'Journal' });
+    await fireEvent.press(screen.getByTestId('journal-filter-button'));
     expect(apply()).toBeDisabled();
     await fireEvent.press(chip('journal_type', 'food'));
     await fireEvent.press(chip('journal_type', 'food'));
@@ -104,6 +106,7 @@ describe('the filter sheet', () => {
   test('the selection follows a change of the applied filters, and the sheet closes when the screen loses focus', async () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await renderScreen(() => <Filters initial={{ journal_type: ['food'], status: ['all'] }} />, { name: 'Journal' });
+    await fireEvent.press(screen.getByTestId('journal-filter-button'));
     await fireEvent.press(chip('status', 'planned'));
     await fireEvent.press(screen.getByText('reset from outside'));
     expect(checked('journal_type')).toEqual(['all']);

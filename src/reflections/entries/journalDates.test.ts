@@ -1,4 +1,6 @@
 import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { enUS } from 'date-fns/locale/en-US';
 
 import {
   convertDateToString,
@@ -49,6 +51,45 @@ describe('convertStringToDate and convertDateToString', () => {
     expect(convertDateToString(date)).toEqual(expected);
     const back = convertStringToDate(expected.date, expected.time);
     expect(show(back)).toBe(format(date, 'yyyy-MM-dd HH:mm:00.000'));
+  });
+});
+
+describe('the texts are read as the date library reads their formats', () => {
+  beforeEach(() => jest.useFakeTimers({ now: local(2024, 6, 12, 15, 42, 17) }));
+  afterEach(() => jest.useRealTimers());
+
+  const library = (date?: string, time?: string) => {
+    const now = new Date();
+    if (date && time) return parse(`${date} ${time}`, 'yyyy-MM-dd hh:mm a', now, { locale: enUS });
+    if (date) return parse(date, 'yyyy-MM-dd', now);
+    return parse(time ?? '', 'hh:mm a', now, { locale: enUS });
+  };
+  const shown = (date: Date) => (Number.isNaN(date.getTime()) ? 'invalid' : format(date, 'yyyy-MM-dd HH:mm:ss.SSS'));
+
+  test.each<[string | undefined, string | undefined]>([
+    ['2024-6-9', '6:5 pm'],
+    ['2023-02-29', '10:00 AM'],
+    ['2024-04-31', '10:00 AM'],
+    ['2024-00-10', '10:00 AM'],
+    ['0000-01-01', undefined],
+    ['0024-01-01', '01:00 AM'],
+    ['2024-06-09 ', undefined],
+    [' 2024-06-09', undefined],
+    ['2024-06-09T10:00', undefined],
+    ['2024-06-09', '00:30 AM'],
+    ['2024-06-09', '13:00 PM'],
+    ['2024-06-09', '10:60 AM'],
+    ['2024-06-09', '10:00AM'],
+    ['2024-06-09', '10:00  AM'],
+    ['2024-06-09', '10:00 a.m.'],
+    ['2024-06-09', '10:00 P'],
+    ['2024-06-09', '10:00 PM '],
+    ['2024-06-09', '10:00 PMX'],
+    [undefined, '7:45 pm'],
+    [undefined, '123:00 PM'],
+    [undefined, 'noon'],
+  ])('%j with %j', (date, time) => {
+    expect(shown(convertStringToDate(date, time))).toBe(shown(library(date, time)));
   });
 });
 

@@ -3,10 +3,6 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { setMilliseconds } from 'date-fns/setMilliseconds';
-import { setSeconds } from 'date-fns/setSeconds';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -24,8 +20,46 @@ export function convertDateToString(date: Date): { date: string; time: string } 
   return { date: format(date, DATE_FORMAT), time: format(date, TIME_FORMAT, { locale: enUS }) };
 }
 
-function withoutSeconds(date: Date): Date {
-  return setMilliseconds(setSeconds(date, 0), 0);
+// The two texts the service and the phone write: a "yyyy-MM-dd" day and an "hh:mm a" clock time, read as the date
+// library reads those formats (up to four digits of year, one or two of the rest; AM and PM in any case, dotted or
+// not, or just "a" and "p"; blanks after the text) without loading its parser of every format at start-up.
+const DAY = String.raw`(\d{1,4})-(\d{1,2})-(\d{1,2})`;
+const CLOCK = String.raw`(\d{1,2}):(\d{1,2}) ([ap])(?:\.?\s?m\.?)?`;
+const DAY_TEXT = new RegExp(`^${DAY}\\s*$`);
+const CLOCK_TEXT = new RegExp(`^${CLOCK}\\s*$`, 'i');
+const DAY_AND_CLOCK_TEXT = new RegExp(`^${DAY} ${CLOCK}\\s*$`, 'i');
+
+type Day = { year: number; month: number; day: number };
+type Clock = { hours: number; minutes: number };
+
+function dayOf(year: string, month: string, day: string): Day | undefined {
+  const value = { year: Number(year), month: Number(month), day: Number(day) };
+  if (value.year < 1 || value.month < 1 || value.month > 12 || value.day < 1) return undefined;
+  // Day 0 of the next month is the last day of this one.
+  const last = new Date(2000, 0, 1);
+  last.setFullYear(value.year, value.month, 0);
+  return value.day <= last.getDate() ? value : undefined;
+}
+
+function clockOf(hour: string, minute: string, meridiem: string): Clock | undefined {
+  const hour12 = Number(hour);
+  const minutes = Number(minute);
+  if (hour12 < 1 || hour12 > 12 || minutes > 59) return undefined;
+  return { hours: (hour12 % 12) + (meridiem.toLowerCase() === 'p' ? 12 : 0), minutes };
+}
+
+/** The local date-time of a day (the present day when none) at a clock time (midnight when none). */
+function localDate(day: Day | undefined, clock: Clock | undefined, now: Date): Date {
+  const date = new Date(now.getTime());
+  if (day) date.setFullYear(day.year, day.month - 1, day.day);
+  date.setHours(clock?.hours ?? 0, clock?.minutes ?? 0, 0, 0);
+  return date;
+}
+
+/** The clock time of an "hh:mm a" text; none for a text that does not match. */
+function readClock(time: string): Clock | undefined {
+  const match = CLOCK_TEXT.exec(time);
+  return match ? clockOf(match[1], match[2], match[3]) : undefined;
 }
 
 /**
@@ -35,10 +69,23 @@ function withoutSeconds(date: Date): Date {
  */
 export function convertStringToDate(date?: string | null, time?: string | null): Date {
   const now = new Date();
-  if (date && time) return withoutSeconds(parse(`${date} ${time}`, `${DATE_FORMAT} ${TIME_FORMAT}`, now, { locale: enUS }));
-  if (date) return withoutSeconds(parse(date, DATE_FORMAT, now));
-  if (time) return withoutSeconds(parse(time, TIME_FORMAT, now, { locale: enUS }));
-  return now;
+  if (!date && !time) return now;
+  let day: Day | undefined;
+  let clock: Clock | undefined;
+  if (date && time) {
+    const match = DAY_AND_CLOCK_TEXT.exec(`${date} ${time}`);
+    day = match ? dayOf(match[1], match[2], match[3]) : undefined;
+    clock = match ? clockOf(match[4], match[5], match[6]) : undefined;
+    if (!day || !clock) return new Date(NaN);
+  } else if (date) {
+    const match = DAY_TEXT.exec(date);
+    day = match ? dayOf(match[1], match[2], match[3]) : undefined;
+    if (!day) return new Date(NaN);
+  } else if (time) {
+    clock = readClock(time);
+    if (!clock) return new Date(NaN);
+  }
+  return localDate(day, clock, now);
 }
 
 /** The Monday (00:00 local) of the date's week and the Sunday (00:00 local) six days later. */
@@ -83,8 +130,8 @@ export function getIntervalTitleForHour(hour: number): JournalIntervalTitle {
 
 /** The part of the day of an "hh:mm a" time; a time that cannot be read counts as morning. */
 export function getJournalInterval(time: string | undefined | null): JournalIntervalTitle {
-  const parsed = time ? parse(time, TIME_FORMAT, new Date(), { locale: enUS }) : new Date(NaN);
-  return isValid(parsed) ? getIntervalTitleForHour(parsed.getHours()) : 'Morning';
+  const clock = time ? readClock(time) : undefined;
+  return clock ? getIntervalTitleForHour(clock.hours) : 'Morning';
 }
 
 const MEAL_TYPE_HOURS: Record<string, number> = { breakfast: 8, lunch: 12, dinner: 18 };

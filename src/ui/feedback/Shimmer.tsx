@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -11,19 +11,7 @@ import Animated, {
 
 import { Colors } from '../theme/colors';
 import { opacity } from '../theme/opacity';
-
-/** "sweep": a highlight crosses the block, again and again; "pulse": the block fades out and back in. */
-export type ShimmerEffect = 'sweep' | 'pulse';
-
-export type ShimmerProps = {
-  style?: StyleProp<ViewStyle>;
-  effect?: ShimmerEffect;
-  /** Width of the sweeping highlight as a share of the block (0 to 1). */
-  highlightRatio?: number;
-  testID?: string;
-  /** What a screen reader hears; null for a block whose group already says it is loading. */
-  accessibilityLabel?: string | null;
-};
+import type { ShimmerEffect, ShimmerProps } from './Shimmer.types';
 
 const LOOPS: Record<ShimmerEffect, { duration: number; back: boolean }> = {
   sweep: { duration: 1000, back: false },

@@ -7,9 +7,18 @@ import { ActionSheetHost } from './ActionSheetHost';
 import { ActionSheetModal, type ActionSheetModalRef } from './ActionSheetModal';
 
 const layerFetch = { fails: false };
+const mockLayerDrawn = jest.fn();
 jest.mock('./SheetLayer', () => {
   if (layerFetch.fails) throw new Error('offline');
-  return jest.requireActual('./SheetLayer');
+  const actual = jest.requireActual('./SheetLayer');
+  return {
+    __esModule: true,
+    ...actual,
+    default: (props: object) => {
+      mockLayerDrawn();
+      return actual.default(props);
+    },
+  };
 });
 
 function ScreenWithSheet() {
@@ -48,7 +57,7 @@ test('sheets whose code cannot be fetched are left out and recorded; the screen 
   await unmount();
 });
 
-test('once it can be fetched, a sheet is drawn with the content its screen gives it now, and leaves with its screen', async () => {
+test('once it can be fetched, the layer is drawn from the first opening, a sheet with the content its screen gives it now, and leaves with its screen', async () => {
   layerFetch.fails = false;
   jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
   const { rerender } = await render(
@@ -56,6 +65,7 @@ test('once it can be fetched, a sheet is drawn with the content its screen gives
       <ScreenWithSheet />
     </ActionSheetHost>,
   );
+  expect(mockLayerDrawn).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByText('Open'));
   await fireEvent.press(await screen.findByText('Picked 0'));
   expect(screen.getByText('Picked 1')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Component, createContext, createElement, Suspense, use, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Component, createContext, createElement, Suspense, use, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { recordError } from '../../analytics/crashReporter';
 import { codeFetch } from '../codeFetch';
@@ -55,33 +55,46 @@ class LayerBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+type Sheets = {
+  requests: ReadonlyMap<string, SheetRequest>;
+  /** Whether a sheet has been opened yet: until then no sheet shows, and the layer need not be drawn. */
+  opened: boolean;
+};
+
 /**
  * The host that every ActionSheetModal presents on; mounted once around the navigation tree. The sheets are drawn
- * over the tree while a screen that holds one is open.
+ * over the tree from the first opening on; while a screen holds a sheet that was never opened, the layer's code is
+ * only fetched, so that the screen's first frame does not wait for the sheet library.
  */
 export function ActionSheetHost({ children }: { children?: ReactNode }) {
-  const [sheets, setSheets] = useState<ReadonlyMap<string, SheetRequest>>(() => new Map());
+  const [sheets, setSheets] = useState<Sheets>(() => ({ requests: new Map(), opened: false }));
 
   const host = useMemo<SheetHost>(
     () => ({
-      put: (id, request) => setSheets((current) => new Map(current).set(id, request)),
+      put: (id, request) =>
+        setSheets((current) => ({ requests: new Map(current.requests).set(id, request), opened: current.opened || request.open })),
       remove: (id) =>
         setSheets((current) => {
-          if (!current.has(id)) return current;
-          const next = new Map(current);
-          next.delete(id);
-          return next;
+          if (!current.requests.has(id)) return current;
+          const requests = new Map(current.requests);
+          requests.delete(id);
+          return { ...current, requests };
         }),
     }),
     [],
   );
 
-  const entries = [...sheets];
+  const entries = [...sheets.requests];
+  const held = entries.length > 0;
+  useEffect(() => {
+    if (held) layerCode.preload().catch(() => undefined);
+  }, [held]);
+
   const attempt = entries.filter(([, request]) => request.open).map(([id]) => id).join(',');
   return (
     <SheetHostContext.Provider value={host}>
       {children}
-      {entries.length > 0 ? (
+      {held && sheets.opened ? (
         <LayerBoundary attempt={attempt}>
           <Suspense fallback={null}>
             <Layer sheets={entries} />

@@ -65,7 +65,8 @@ function Sheet({ open, closes, content, onDismiss, backgroundStyle, snapPoints }
 
 /**
  * The sheet library's own host with the app's sheets in it. It comes in its own part of the web bundle, with the
- * animation and gesture libraries the sheets move with, loaded once a screen holds a sheet.
+ * animation and gesture libraries the sheets move with, fetched once a screen holds a sheet and drawn from the first
+ * opening on.
  */
 export default function SheetLayer({ sheets }: { sheets: readonly (readonly [string, SheetRequest])[] }) {
   return (
