@@ -30,7 +30,8 @@ function sweepOf(ratio: number): ViewStyle {
     const { from, to } = sweepShifts(ratio);
     const animated: CssAnimated = {
       width: `${ratio * 100}%`,
-      animationKeyframes: [{ '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } }],
+      // A keyframe's transform goes to the page as written, so it is CSS text rather than a list of steps.
+      animationKeyframes: [{ '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } }],
       animationDuration: '1000ms',
       animationTimingFunction: 'ease-in-out',
       animationIterationCount: 'infinite',
