@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { recordError } from '../analytics/crashReporter';
 import { loadFontFamilies } from '../platform/fonts';
@@ -26,10 +26,13 @@ class FontWaitRun {
 
   readonly get = (): FontWait => this.state;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Tells `listener` where the run stands now and after every change, until the returned function is called. */
+  watch(listener: (state: FontWait) => void): () => void {
+    const tell = () => listener(this.state);
+    this.listeners.add(tell);
+    tell();
+    return () => this.listeners.delete(tell);
+  }
 
   start(): void {
     if (this.started) return;
@@ -73,13 +76,20 @@ function takeRun(): FontWaitRun {
 /** The fonts' part of the start-up, for one mount of the gate: the entry's run if it began one, else a run of its own. */
 export function useFontWait(): FontWait {
   const [run] = useState(takeRun);
+  // Kept in the gate's own state rather than read as an outside store: the gate's opening is then an ordinary update,
+  // whose effects (the first screen's requests among them) run once its first frame is painted, not before.
+  const [wait, setWait] = useState(run.get);
 
   useEffect(() => {
+    const unwatch = run.watch(setWait);
     run.start();
-    return () => run.stop();
+    return () => {
+      unwatch();
+      run.stop();
+    };
   }, [run]);
 
-  return useSyncExternalStore(run.subscribe, run.get, run.get);
+  return wait;
 }
 
 /** True once the three font families have settled and a further 2000 ms have passed. */
