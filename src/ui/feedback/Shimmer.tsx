@@ -11,25 +11,15 @@ import Animated, {
 
 import { Colors } from '../theme/colors';
 import { opacity } from '../theme/opacity';
-import type { ShimmerEffect, ShimmerProps } from './Shimmer.types';
-
-const LOOPS: Record<ShimmerEffect, { duration: number; back: boolean }> = {
-  sweep: { duration: 1000, back: false },
-  pulse: { duration: 800, back: true },
-};
+import { SHIMMER_LOOPS, shimmerProps, type ShimmerProps } from './shimmerLoops';
 
 /** The kit's loading placeholder: a grey block that shimmers for as long as it is shown. */
-export function Shimmer({
-  style,
-  effect = 'sweep',
-  highlightRatio = 0.7,
-  testID = 'shimmer',
-  accessibilityLabel = 'Loading',
-}: ShimmerProps) {
+export function Shimmer(props: ShimmerProps) {
+  const { style, effect, highlightRatio, testID, label } = shimmerProps(props);
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    const { duration, back } = LOOPS[effect];
+    const { duration, back } = SHIMMER_LOOPS[effect];
     progress.value = withRepeat(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }), -1, back);
     return () => cancelAnimation(progress);
   }, [progress, effect]);
@@ -38,7 +28,6 @@ export function Shimmer({
   const sweep = useAnimatedStyle(() => ({
     left: `${-highlightRatio * 100 + progress.value * (100 + highlightRatio * 100)}%`,
   }));
-  const label = accessibilityLabel ?? undefined;
 
   if (effect === 'pulse') {
     return <Animated.View testID={testID} accessibilityLabel={label} style={[styles.block, style, pulse]} />;

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { opacity } from '../theme/opacity';
-import type { ShimmerProps } from './Shimmer.types';
+import { SHIMMER_LOOPS, shimmerProps, type ShimmerProps } from './shimmerLoops';
 
 /** The browser's own animation of a block (react-native-web turns these keys into a CSS animation). */
 type CssAnimated = ViewStyle & {
@@ -32,7 +32,7 @@ function sweepOf(ratio: number): ViewStyle {
       width: `${ratio * 100}%`,
       // A keyframe's transform goes to the page as written, so it is CSS text rather than a list of steps.
       animationKeyframes: [{ '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } }],
-      animationDuration: '1000ms',
+      animationDuration: `${SHIMMER_LOOPS.sweep.duration}ms`,
       animationTimingFunction: 'ease-in-out',
       animationIterationCount: 'infinite',
     };
@@ -44,7 +44,7 @@ function sweepOf(ratio: number): ViewStyle {
 
 const pulse: CssAnimated = {
   animationKeyframes: [{ '0%': { opacity: 0.45 }, '100%': { opacity: 1 } }],
-  animationDuration: '800ms',
+  animationDuration: `${SHIMMER_LOOPS.pulse.duration}ms`,
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
   animationDirection: 'alternate',
@@ -54,14 +54,8 @@ const pulse: CssAnimated = {
  * The kit's loading placeholder in the browser: the same grey block and the same loops, run by the browser's own
  * animations, so a screen full of placeholders costs no script on every frame.
  */
-export function Shimmer({
-  style,
-  effect = 'sweep',
-  highlightRatio = 0.7,
-  testID = 'shimmer',
-  accessibilityLabel = 'Loading',
-}: ShimmerProps) {
-  const label = accessibilityLabel ?? undefined;
+export function Shimmer(props: ShimmerProps) {
+  const { style, effect, highlightRatio, testID, label } = shimmerProps(props);
   if (effect === 'pulse') {
     return <View testID={testID} accessibilityLabel={label} style={[styles.block, style, styles.pulse]} />;
   }
