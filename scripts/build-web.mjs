@@ -128,6 +128,28 @@ export function deferSharedCode(outDir) {
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${loader}\n  </head>`));
 }
 
+/** Chromium's hint to compile a whole script as it streams in, rather than each function on its first call. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks every on-demand part of the bundle (the scripts the page does not start with, the shared part among them) for
+ * compiling as it arrives. Those parts arrive during the start-up wait or when a screen is first opened, and nearly
+ * all of their code then runs at once: compiled off the main thread on arrival, it no longer holds up the first frame
+ * after the gate. The entry is left alone, since compiling all of it would delay the start of the wait. Browsers
+ * without the hint read a comment.
+ */
+export function hintEagerCompile(outDir) {
+  const dir = join(distDirOf(outDir), '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(distDirOf(outDir), 'index.html'), 'utf8');
+  const started = new Set([...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || started.has(name)) continue;
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
+  }
+}
+
 export function buildWeb(env = process.env, outDir = DIST_DIRS.default) {
   const fingerprint = buildFingerprint(env);
   const stampFile = stampFileOf(outDir);
@@ -140,6 +162,7 @@ export function buildWeb(env = process.env, outDir = DIST_DIRS.default) {
     env: { ...env, ...buildSettings(env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   deferSharedCode(outDir);
+  hintEagerCompile(outDir);
   execSync(`node scripts/build-web-fonts.mjs preload ${outDir}`, { cwd: root, stdio: 'inherit' });
   mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, JSON.stringify({ fingerprint }));
