@@ -145,41 +145,18 @@ const TAB_ROUTES = ['Home', 'Journal', 'Recipes', 'Learn', 'Community'];
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** From the Journal tab, opens tomorrow's seeded dinner plan ("Vegetable curry") on its view, then its edit screen. */
-export async function openSeededPlanToEdit(page) {
+/** From Home, tomorrow's seeded dinner plan opened from its Journal card, on its view. */
+export async function openSeededPlan(page) {
   await openJournal(page);
   await selectDay(page, 1);
   await page.getByTestId('journal-home-card').filter({ hasText: 'Vegetable curry' }).click();
   await page.getByText('Food Reflection', { exact: true }).waitFor();
-  await button(page, 'Edit').click();
 }
 
-/** Screens whose navigation `openRoute` borrows: a placeholder, or the Home tab. */
-const NAVIGATION_HOLDERS = '[data-testid^="placeholder-"], [data-testid="home-screen"]';
-
-/**
- * Opens a route of the main stack by name through the navigation object of a screen on show, found in the page's
- * React tree. Only for what no press reaches: an edit screen holding an entry's id alone.
- */
-export async function openRoute(page, name, params) {
-  // The first placeholder may lie under a screen already opened over it; its navigation serves all the same.
-  await page.waitForSelector(NAVIGATION_HOLDERS, { state: 'attached' });
-  const opened = await page.evaluate(
-    ([routeName, routeParams, holders]) => {
-      const element = document.querySelector(holders);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(routeName, routeParams);
-          return true;
-        }
-      }
-      return false;
-    },
-    [name, params, NAVIGATION_HOLDERS],
-  );
-  if (!opened) throw new Error(`could not open ${name}`);
+/** From Home, tomorrow's seeded dinner plan opened from its Journal card, then "Edit". */
+export async function openSeededPlanToEdit(page) {
+  await openSeededPlan(page);
+  await button(page, 'Edit').click();
 }
 
 /**

@@ -1,8 +1,7 @@
-// A planned reflection opened on the edit-plan screen by its id alone (as a reminder tap or a reload opens it) while
-// the service cannot answer for it. The screen says so and "Save" sends nothing; "Try Again" loads the entry, and
-// what is saved then is that entry with the member's change, never the blank form over it.
+// Tomorrow's planned dinner opened for editing from its Journal card while the service cannot answer for the entry.
+// The form keeps the plan its card handed over, and "Save" sends that plan unchanged, never a blank form over it.
 
-import { button, homeShown, openRoute, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
+import { button, openSeededPlan, requestsTo, signInDemo, storedEntries } from '../journeyHelpers.mjs';
 
 export default async function journey({ page, baseUrl, service, allowFailure, screenshot }) {
   const token = await signInDemo(page, baseUrl);
@@ -10,21 +9,19 @@ export default async function journey({ page, baseUrl, service, allowFailure, sc
   if (!plan || !plan.note_preplanned) throw new Error('the seeded plan is missing');
   const path = `/users/journals/${plan.object_id}`;
 
+  await openSeededPlan(page);
+  const failed = page.waitForResponse((response) => response.url().endsWith(`/api/v1${path}`) && response.status() === 503);
   await service.failNext(path, 503, { error: 'The journal is resting' }, 'GET');
   allowFailure(path);
-  await openRoute(page, 'EditPlanReflection', { item: { object_id: plan.object_id }, flowSource: 'journal_selector' });
-  await page.getByText('The journal is resting').waitFor();
-  await page.getByText('This entry could not be loaded. Please try again.').waitFor();
-  if (!(await button(page, 'Save').isDisabled())) throw new Error('"Save" is on before the entry has loaded');
-  await button(page, 'Save').click({ force: true });
-  await screenshot('30-reflections-6-failed-load');
-
-  await button(page, 'Try Again').click();
+  await button(page, 'Edit').click();
+  await failed;
   await page.getByText('Plan Food', { exact: true }).waitFor();
-  await page.getByText('Vegetable curry').waitFor();
-  if (await button(page, 'Save').isDisabled()) throw new Error('"Save" stays off once the entry has loaded');
+  // The plan's note, in the form's notes field (the Journal card and the view beneath show it too).
+  await page.waitForFunction((note) => [...document.querySelectorAll('textarea, input')].some((field) => field.value === note), plan.note_preplanned);
+  await screenshot('30-reflections-6-failed-load');
+  if (await button(page, 'Save').isDisabled()) throw new Error('"Save" is off although the plan is on the form');
   await button(page, 'Save').click();
-  await homeShown(page);
+  await page.getByText('Food Reflection', { exact: true }).waitFor();
 
   const puts = await requestsTo(service, path, 'PUT');
   if (puts.length !== 1) throw new Error(`expected one update, got ${puts.length}`);
