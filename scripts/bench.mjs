@@ -242,7 +242,9 @@ function watchFirstScreen({ title, selector, text }) {
     if (title && document.title !== title) return false;
     const element = selector ? document.querySelector(selector) : document.getElementById('root');
     const content = element?.textContent ?? '';
-    return text ? content.includes(text) : content.trim().length > 0;
+    const there = text ? content.includes(text) : content.trim().length > 0;
+    // Text in a hidden part of the page is not shown yet.
+    return there && (element.checkVisibility?.() ?? true);
   };
   const check = () => {
     if (!shown()) return requestAnimationFrame(check);

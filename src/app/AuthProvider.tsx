@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { Activity, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useGetAppConfig } from '../api/session';
 import { asRecord } from '../api/shape';
@@ -14,7 +14,7 @@ import { useFontWait } from './useFontsAreLoaded';
 import { useLoadInitialData } from './useLoadInitialData';
 
 /**
- * The session context and the gate: nothing under it exists until the fonts are ready and, while a token is
+ * The session context and the gate: nothing under it shows or runs until the fonts are ready and, while a token is
  * stored, the first loads of profile, settings and feature flags have settled. Until then the splash shows, with the
  * offline banner over it while there is no network to load them.
  */
@@ -64,6 +64,19 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [isLoggedIn, user, settings, featureFlags, appConfigs, doSignIn, doSignUp, doSignOut],
   );
 
-  if (!gateOpen) return <StartupCover />;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // Once the session is known and only the wait remains, the tree under the gate is rendered hidden, at the lowest
+  // priority: none of its effects run (no screen, request or navigation is live) and nothing of it shows until the gate
+  // opens, which then only has to reveal it. A gate that closes again (after a sign-in) removes the tree, so it is
+  // still built anew each time the gate opens.
+  const readied = gateOpen || (fontWait !== 'loading' && !isLoading);
+  return (
+    <>
+      {gateOpen ? null : <StartupCover />}
+      {readied ? (
+        <Activity mode={gateOpen ? 'visible' : 'hidden'}>
+          <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+        </Activity>
+      ) : null}
+    </>
+  );
 }

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClientProvider, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -183,6 +184,34 @@ describe('start-up gate', () => {
     settingsAnswer.release();
     await settle();
     expect(currentRouteName()).toBe('Home');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session that settles during the wait: nothing under the gate shows or runs its effects until the gate opens', async () => {
+    signInAs(DEMO_EMAIL);
+    const mounted = jest.fn();
+    function Child() {
+      useEffect(mounted, []);
+      return <Text testID="under-gate">{useAuth().user?.email}</Text>;
+    }
+    await render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AuthProvider>
+          <Child />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await settle();
+    await act(() => jest.advanceTimersByTime(1999));
+    await settle();
+    expect(mounted).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('under-gate')).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('under-gate')).toHaveTextContent(DEMO_EMAIL);
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
