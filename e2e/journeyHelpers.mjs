@@ -199,20 +199,21 @@ export async function landedOn(page, routeName) {
   return JSON.parse(await page.locator(`${placeholder} [data-testid="placeholder-params"]`).innerText());
 }
 
-/** The routes of the main stack, bottom first, read from the navigation of the Journal tab on show. */
-export async function mainStackRoutes(page) {
-  await page.waitForSelector('[data-testid="journal-screen"]', FIRST_LOAD);
-  const routes = await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="journal-screen"]');
-    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.getParent === 'function') return navigation.getParent().getState().routes.map((r) => r.name);
-    }
-    return null;
+/**
+ * What the page holds besides the tabs, as assistive technology is told: the tab bars in the page, and the screens
+ * hidden outside the tab view (a stack keeps every screen under the one on top in the page, hidden from it). With the
+ * Journal tab on show and the tabs alone in their stacks, that is one tab bar and no hidden screen.
+ */
+async function besideTheTabs(page) {
+  await page.locator('[data-testid="journal-screen"]:visible').first().waitFor(FIRST_LOAD);
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[role="tablist"]')];
+    // The tab view: the shown tab bar's nearest ancestor that holds the tabs' screens as well.
+    let view = bars.find((bar) => bar.checkVisibility());
+    while (view && !view.querySelector('[data-testid="journal-screen"]')) view = view.parentElement;
+    const hidden = [...document.querySelectorAll('[aria-hidden="true"]')].filter((element) => !view?.contains(element) || element === view);
+    return { tabBars: bars.length, hiddenScreens: hidden.map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)) };
   });
-  if (!routes) throw new Error('the Journal tab is not on show');
-  return routes;
 }
 
 /**
@@ -220,8 +221,10 @@ export async function mainStackRoutes(page) {
  * Journal tab, or the tab the member came to it from); it never returns to a screen of the save.
  */
 export async function savedAndLeftBehind(page, baseUrl) {
-  const routes = await mainStackRoutes(page);
-  if (routes.join() !== 'BottomTabStack') throw new Error(`after the save the main stack holds ${routes.join(', ')}`);
+  const { tabBars, hiddenScreens } = await besideTheTabs(page);
+  if (tabBars !== 1 || hiddenScreens.length) {
+    throw new Error(`after the save the page holds ${tabBars} tab bars and, hidden under them, ${hiddenScreens.length} screens: ${hiddenScreens.join(' | ')}`);
+  }
   await page.goBack();
   if (!page.url().startsWith(baseUrl)) return;
   // Still in the app: give it the time to follow the history, then see what shows.
