@@ -21,8 +21,6 @@ class FontWaitRun {
   private state: FontWait = 'loading';
   private readonly listeners = new Set<() => void>();
   private started = false;
-  private stopped = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   readonly get = (): FontWait => this.state;
 
@@ -38,15 +36,9 @@ class FontWaitRun {
     if (this.started) return;
     this.started = true;
     Promise.all(loadFontFamilies(DRAWN_FACES).map((family) => family.catch(recordError))).then(() => {
-      if (this.stopped) return;
-      this.timer = setTimeout(() => this.set('ready'), FONT_WAIT_MS);
+      setTimeout(() => this.set('ready'), FONT_WAIT_MS);
       this.set('waiting');
     });
-  }
-
-  stop(): void {
-    this.stopped = true;
-    clearTimeout(this.timer);
   }
 
   private set(state: FontWait): void {
@@ -80,13 +72,11 @@ export function useFontWait(): FontWait {
   // whose effects (the first screen's requests among them) run once its first frame is painted, not before.
   const [wait, setWait] = useState(run.get);
 
+  // A gate that is gone no longer hears the run; an effect run again (as in development) hears the same run.
   useEffect(() => {
     const unwatch = run.watch(setWait);
     run.start();
-    return () => {
-      unwatch();
-      run.stop();
-    };
+    return unwatch;
   }, [run]);
 
   return wait;
